@@ -1,0 +1,97 @@
+import ArrowForwardIos from "@mui/icons-material/ArrowForwardIos";
+import type { CSSProperties, ReactNode } from "react";
+import { screenRoute, useNavigationStack } from "../toolkit/navigation-stack";
+import { palette } from "../toolkit/palette";
+import { openSans } from "../toolkit/text-styles";
+
+const labelStyle = openSans(700, 17, palette.white);
+
+const resetButton: CSSProperties = {
+  border: "none",
+  margin: 0,
+  font: "inherit",
+  boxSizing: "border-box",
+  WebkitTapHighlightColor: "transparent",
+};
+
+function usePushTarget(target: ReactNode) {
+  const stack = useNavigationStack();
+  return () => stack.push(screenRoute(() => target));
+}
+
+export interface ListTileProps {
+  label: string;
+  target: ReactNode;
+  /** Outer margin at the left and right of the tile. */
+  margin?: number;
+  /** Inset of the label and chevron from the tile's ends. */
+  inset?: number;
+  /** Empty gap above the tile, outside its tap area. */
+  gapAbove?: number;
+}
+
+/** A catalogue tile in list form: a 55-high gradient bar with the label and a chevron. */
+export function ListTile({ label, target, margin = 30, inset = 25, gapAbove = 0 }: ListTileProps) {
+  const open = usePushTarget(target);
+  return (
+    <div style={{ padding: `${gapAbove}px ${margin}px 0`, flex: "none" }}>
+      <button
+        type="button"
+        onClick={open}
+        style={{
+          ...resetButton,
+          width: "100%",
+          height: 55,
+          borderRadius: 10,
+          backgroundColor: "#0a75d9",
+          backgroundImage: palette.tileGradient,
+          padding: `0 ${inset}px`,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          cursor: "pointer",
+          userSelect: "none",
+        }}
+      >
+        <span style={labelStyle}>{label}</span>
+        <ArrowForwardIos style={{ fontSize: 24, color: palette.white, flex: "none" }} />
+      </button>
+    </div>
+  );
+}
+
+export interface GridTileProps {
+  label: string;
+  /** The view a tap pushes; or give onTap for another action. */
+  target?: ReactNode;
+  onTap?: () => void;
+}
+
+/** A catalogue tile in grid form: a 150 × 100 gradient tile with its label centred. */
+export function GridTile({ label, target, onTap }: GridTileProps) {
+  const push = usePushTarget(target);
+  const open = onTap ?? push;
+  return (
+    <button
+      type="button"
+      onClick={open}
+      style={{
+        ...resetButton,
+        width: 150,
+        height: 100,
+        flex: "none",
+        borderRadius: 10,
+        backgroundColor: palette.accentBlue,
+        backgroundImage: palette.tileGradient,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        textAlign: "center",
+        cursor: "pointer",
+        userSelect: "none",
+      }}
+    >
+      <span style={labelStyle}>{label}</span>
+    </button>
+  );
+}

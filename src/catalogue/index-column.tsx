@@ -1,0 +1,46 @@
+import type { ReactNode } from "react";
+
+/**
+ * The tiles of an index spread evenly over the safe area: equal free space above, between and below.
+ * On a screen too short for them, the column scrolls instead of overflowing.
+ */
+export function SpreadColumn({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{ flex: "1 0 auto", display: "flex", flexDirection: "column", justifyContent: "space-evenly" }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Index tiles from the top, after a gap of 10 (each tile brings its own gap above). */
+export function TopColumn({ children, gapBelow = 0 }: { children: ReactNode; gapBelow?: number }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        paddingTop: 10,
+        paddingBottom: gapBelow,
+        flex: "none",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Grid tiles two to a row, each row with a margin of 20 on every side. */
+export function TileRows({ rows }: { rows: ReactNode[][] }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", flex: "none" }}>
+      {rows.map((row, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows are a constant table
+        <div key={index} style={{ margin: 20, display: "flex", justifyContent: "space-between", gap: 10 }}>
+          {row}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from "react";
+import { ListTile } from "./catalogue/catalogue-tile";
+import {
+  AllCongratulationScreen,
+  AllContactScreen,
+  AllFeedScreen,
+  AllFiltersScreen,
+  AllMessagingScreen,
+  AllNewsFeed,
+  AllPaymentScreen,
+  AllPopupScreen,
+  AllProfileScreen,
+  AllpostsScreen,
+  AllSettingScreen,
+  AllShoppingScreen,
+  AllSigninScreen,
+} from "./catalogue/category-indexes";
+import { PageFrame } from "./toolkit/page-frame";
+
+/** The main menu: the logo and one tile per category. */
+export function MainPage() {
+  function menu(label: string, target: ReactNode) {
+    return (
+      <div key={label} style={{ paddingBottom: 15 }}>
+        <ListTile label={label} target={target} margin={25} inset={20} />
+      </div>
+    );
+  }
+
+  return (
+    <PageFrame>
+      <div
+        style={{ height: 200, flex: "none", display: "flex", alignItems: "center", justifyContent: "center" }}
+      >
+        <img src="images/uilogo.png" alt="UI screens" style={{ maxWidth: "100%", maxHeight: "100%" }} />
+      </div>
+      {menu("SIGN IN SCREEN", <AllSigninScreen />)}
+      {menu("ACTIVITY FEED", <AllFeedScreen />)}
+      {menu("NEWS FEED", <AllNewsFeed />)}
+      {menu("Setting", <AllSettingScreen />)}
+      {menu("Profile", <AllProfileScreen />)}
+      {menu("Posts", <AllpostsScreen />)}
+      {menu("Contact", <AllContactScreen />)}
+      {menu("Messaging", <AllMessagingScreen />)}
+      {menu("Payment", <AllPaymentScreen />)}
+      {menu("Filter", <AllFiltersScreen />)}
+      {menu("PopUp", <AllPopupScreen />)}
+      {menu("Shopping Cart", <AllShoppingScreen />)}
+      {menu("Thank you & congratulations", <AllCongratulationScreen />)}
+    </PageFrame>
+  );
+}

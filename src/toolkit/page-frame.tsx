@@ -1,0 +1,68 @@
+import type { CSSProperties, ReactNode } from "react";
+import { palette } from "./palette";
+
+export interface PageFrameProps {
+  header?: ReactNode;
+  /** The body; it keeps to the safe area and scrolls when taller than the room left. */
+  children: ReactNode;
+  floatingButton?: ReactNode;
+  bottomBar?: ReactNode;
+  background?: string;
+  /** Style of the body's scroll box (for bodies that lay themselves out over its full height). */
+  bodyStyle?: CSSProperties;
+}
+
+const frameStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  flexDirection: "column",
+};
+
+/** The frame of one screen: optional header bar, body, floating button and bottom bar. */
+export function PageFrame({
+  header,
+  children,
+  floatingButton,
+  bottomBar,
+  background,
+  bodyStyle,
+}: PageFrameProps) {
+  return (
+    <div style={{ ...frameStyle, background: background ?? palette.defaultPageBackground }}>
+      {header}
+      <div
+        data-page-body=""
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          overflowX: "hidden",
+          overscrollBehavior: "contain",
+          paddingTop: header ? 0 : "env(safe-area-inset-top)",
+          paddingBottom: bottomBar ? 0 : "env(safe-area-inset-bottom)",
+          paddingLeft: "env(safe-area-inset-left)",
+          paddingRight: "env(safe-area-inset-right)",
+          boxSizing: "border-box",
+          display: "flex",
+          flexDirection: "column",
+          ...bodyStyle,
+        }}
+      >
+        {children}
+      </div>
+      {bottomBar}
+      {floatingButton && (
+        <div
+          style={{
+            position: "absolute",
+            right: "calc(16px + env(safe-area-inset-right))",
+            bottom: "calc(16px + env(safe-area-inset-bottom))",
+          }}
+        >
+          {floatingButton}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { createTheme } from "@mui/material/styles";
+import { palette } from "./palette";
+
+/** Material 2, light: the toolkit's defaults that every screen builds on. */
+export const theme = createTheme({
+  palette: {
+    mode: "light",
+    primary: { main: palette.blue, contrastText: palette.white },
+    secondary: { main: palette.blue, contrastText: palette.white },
+    error: { main: palette.red },
+    background: { default: palette.defaultPageBackground, paper: palette.white },
+    text: { primary: palette.defaultText, secondary: "rgba(0, 0, 0, 0.6)" },
+    divider: "rgba(0, 0, 0, 0.12)",
+  },
+  typography: {
+    fontFamily: "Roboto, sans-serif",
+    fontSize: 14,
+    htmlFontSize: 16,
+    body1: { fontSize: 14, lineHeight: "normal" },
+    body2: { fontSize: 14, lineHeight: "normal" },
+    button: { textTransform: "none", fontSize: 14, fontWeight: 500 },
+  },
+  shape: { borderRadius: 4 },
+  components: {
+    MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
+    MuiButton: {
+      styleOverrides: {
+        root: { minWidth: 64, minHeight: 36, padding: "0 16px", lineHeight: "normal" },
+        text: { padding: 8 },
+      },
+    },
+    MuiTooltip: {
+      defaultProps: { enterTouchDelay: 500 },
+      styleOverrides: { tooltip: { backgroundColor: "rgba(97, 97, 97, 0.9)", fontSize: 14 } },
+    },
+  },
+});

@@ -1,0 +1,12 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 700,
+  },
+  preview: { host: true, port: 4173, strictPort: true },
+  server: { host: true },
+});
