@@ -1,11 +1,16 @@
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig, mergeConfig } from "vitest/config";
 import { chromiumArgs, chromiumPath } from "./scripts/chromium-path.mjs";
-import viteConfig from "./vite.config";
+import viteConfig from "./vite.config.ts";
 
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    // Scan every source up front, so no test run reloads when it meets a dependency first.
+    optimizeDeps: {
+      entries: ["src/**/*.tsx", "src/**/*.ts"],
+      include: ["react-dom/client", "vitest-browser-react", "react/jsx-dev-runtime"],
+    },
     test: {
       projects: [
         {

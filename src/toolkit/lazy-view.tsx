@@ -1,4 +1,4 @@
-import { type ComponentType, use } from "react";
+import type { ComponentType } from "react";
 
 export interface LazyView<P extends object> {
   (props: P): React.ReactNode;
@@ -23,7 +23,8 @@ export function lazyView<P extends object, M>(
   };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per chunk, at module level
   const View = (props: P) => {
-    if (!loaded) use(preload());
+    // Suspends the first render only, until the chunk is in.
+    if (!loaded) throw preload();
     const Loaded = loaded!;
     return <Loaded {...props} />;
   };
