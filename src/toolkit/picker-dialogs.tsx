@@ -1,3 +1,5 @@
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
 import Paper from "@mui/material/Paper";
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
@@ -8,18 +10,28 @@ import { enUS } from "date-fns/locale/en-US";
 import { type ReactNode, useState } from "react";
 import type { PickDateOptions, PickTimeOptions, TimeOfDay } from "./pickers";
 
-const localeText = { cancelButtonLabel: "CANCEL", okButtonLabel: "OK" };
-const actionBar = { actionBar: { actions: ["cancel", "accept"] as ("cancel" | "accept")[] } };
+// Our own buttons: the pickers' accept action skips a value the user left unchanged.
+const noActionBar = { actionBar: () => null };
 
-function PickerCard({ children }: { children: ReactNode }) {
+interface PickerCardProps {
+  children: ReactNode;
+  onCancel: () => void;
+  onOk: () => void;
+}
+
+function PickerCard({ children, onCancel, onOk }: PickerCardProps) {
   return (
     <Paper
       elevation={24}
       sx={{ borderRadius: "4px", overflow: "auto", maxHeight: "100%", whiteSpace: "normal" }}
     >
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS} localeText={localeText}>
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
         {children}
       </LocalizationProvider>
+      <DialogActions>
+        <Button onClick={onCancel}>CANCEL</Button>
+        <Button onClick={onOk}>OK</Button>
+      </DialogActions>
     </Paper>
   );
 }
@@ -33,16 +45,14 @@ export function DatePickerDialog({
 }: PickDateOptions & { onCancel: () => void; onAccept: (date: Date) => void }) {
   const [value, setValue] = useState<Date | null>(initialDate);
   return (
-    <PickerCard>
+    <PickerCard onCancel={onCancel} onOk={() => (value ? onAccept(startOfDay(value)) : onCancel())}>
       <StaticDatePicker
         displayStaticWrapperAs="mobile"
         value={value}
         onChange={setValue}
         minDate={firstDate}
         maxDate={lastDate}
-        onCancel={onCancel}
-        onAccept={(date) => (date ? onAccept(startOfDay(date)) : onCancel())}
-        slotProps={actionBar}
+        slots={noActionBar}
       />
     </PickerCard>
   );
@@ -58,18 +68,15 @@ export function TimePickerDialog({
     start.setHours(initialTime.hour, initialTime.minute);
     return start;
   });
+  const ok = () => (value ? onAccept({ hour: value.getHours(), minute: value.getMinutes() }) : onCancel());
   return (
-    <PickerCard>
+    <PickerCard onCancel={onCancel} onOk={ok}>
       <StaticTimePicker
         displayStaticWrapperAs="mobile"
         ampm
         value={value}
         onChange={setValue}
-        onCancel={onCancel}
-        onAccept={(time) =>
-          time ? onAccept({ hour: time.getHours(), minute: time.getMinutes() }) : onCancel()
-        }
-        slotProps={actionBar}
+        slots={noActionBar}
       />
     </PickerCard>
   );

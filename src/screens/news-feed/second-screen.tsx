@@ -1,5 +1,108 @@
-import { NotBuiltPage } from "../../catalogue/not-built-page";
+import { Fragment } from "react";
+import { PageFrame } from "../../toolkit/page-frame";
+import { palette } from "../../toolkit/palette";
+import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
+import { NewsHeader } from "./news-header";
+
+interface Article {
+  category: string;
+  title: string;
+  body: string;
+  image: string;
+}
+
+const lorem = "There are many variations of passages of Lorem Ipsum";
+const distracted =
+  "It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout. ";
+
+const articles: Article[] = [
+  { category: "Web Applications", title: lorem, body: distracted, image: "images/post4.jpg" },
+  {
+    category: "Marketing Websites",
+    title: "Kindness to he horrible reserved ye. Effect twenty",
+    body: "Contrary to popular belief, Lorem Ipsum is not simply random text. It has roots in a piece of classical…",
+    image: "images/post5.jpg",
+  },
+  { category: "Web Application", title: lorem, body: distracted, image: "images/post6.jpg" },
+];
+
+function feed(category: string, title: string, body: string, image: string) {
+  return (
+    <article
+      style={{
+        background: palette.white,
+        borderRadius: 20,
+        margin: "15px 15px 0",
+        minHeight: 385,
+        flex: "none",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "flex-start",
+      }}
+    >
+      <img
+        src={image}
+        alt=""
+        style={{ width: "100%", height: 204, objectFit: "cover", borderRadius: 20, display: "block" }}
+      />
+      <div
+        style={{
+          alignSelf: "stretch",
+          marginTop: 10,
+          padding: "0 10px",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+        }}
+      >
+        <span
+          style={{
+            ...openSans(undefined, 11, palette.white),
+            width: 110,
+            height: 24,
+            borderRadius: 20,
+            background: palette.accentBlue,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {category}
+        </span>
+        <span style={{ display: "flex", alignItems: "center", gap: 5 }}>
+          <img
+            src="images/comment.png"
+            alt="Comments"
+            style={{ width: 20, height: 20, objectFit: "cover" }}
+          />
+          <span style={defaultText(palette.black)}>62</span>
+        </span>
+      </div>
+      <h2 style={{ ...poppins(600, 19, palette.headingText), margin: "15px 0 0", padding: "0 12px" }}>
+        {title}
+      </h2>
+      <p style={{ ...openSans(400, 15, palette.darkText), margin: "10px 0 0", padding: "0 12px" }}>{body}</p>
+    </article>
+  );
+}
+
+const divider = (
+  <div style={{ height: 16, flex: "none", display: "flex", alignItems: "center" }}>
+    <div style={{ flex: 1, borderTop: `0.5px solid ${palette.paleBlue}` }} />
+  </div>
+);
 
 export function SecondScreen() {
-  return <NotBuiltPage title="SecondScreen" />;
+  return (
+    <PageFrame header={<NewsHeader background={palette.white} />} background={palette.white}>
+      <div style={{ height: 10, flex: "none" }} />
+      {articles.map(({ category, title, body, image }, index) => (
+        <Fragment key={image}>
+          {index > 0 && divider}
+          {feed(category, title, body, image)}
+        </Fragment>
+      ))}
+      <div style={{ height: 10, flex: "none" }} />
+    </PageFrame>
+  );
 }

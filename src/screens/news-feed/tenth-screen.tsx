@@ -1,5 +1,97 @@
-import { NotBuiltPage } from "../../catalogue/not-built-page";
+import { type CSSProperties, useState } from "react";
+import { PageFrame } from "../../toolkit/page-frame";
+import { palette } from "../../toolkit/palette";
+import { useScreenMetrics } from "../../toolkit/screen-metrics";
+import {
+  CategoryPill,
+  newsHeader,
+  newsPageBackground,
+  PostedTime,
+  ReactionRow,
+  TeaserExcerpt,
+  TeaserTitle,
+  teaserCard,
+} from "./ninth-screen";
+
+interface Mosaic {
+  tall: string;
+  upper: string;
+  lower: string;
+}
+
+const mosaics: Mosaic[] = [
+  { tall: "images/post4.jpg", upper: "images/post5.jpg", lower: "images/post6.jpg" },
+  { tall: "images/post7.jpg", upper: "images/post8.jpg", lower: "images/post9.jpg" },
+  { tall: "images/post10.jpg", upper: "images/post11.jpg", lower: "images/post12.jpg" },
+];
+
+function picture(src: string, width: number, height: number) {
+  const style: CSSProperties = { width, height, objectFit: "cover", borderRadius: 20, display: "block" };
+  return <img src={src} alt="" style={style} />;
+}
+
+function photoMosaic({ tall, upper, lower }: Mosaic, width: number) {
+  const pictureWidth = 0.45 * width;
+  return (
+    <div style={{ flex: "none", display: "flex", alignItems: "center", gap: 5 }}>
+      <div style={{ paddingTop: 2 }}>{picture(tall, pictureWidth, 232)}</div>
+      <div style={{ paddingTop: 2, display: "flex", flexDirection: "column", gap: 3 }}>
+        {picture(upper, pictureWidth, 115)}
+        {picture(lower, pictureWidth, 115)}
+      </div>
+    </div>
+  );
+}
 
 export function TenthScreen() {
-  return <NotBuiltPage title="TenthScreen" />;
+  const [like1, setLike1] = useState(false);
+  const [like2, setLike2] = useState(false);
+  const [like3, setLike3] = useState(false);
+  const { width } = useScreenMetrics();
+
+  function _pressed() {
+    setLike1(!like1);
+  }
+  function _pressed1() {
+    setLike2(!like2);
+  }
+  function _pressed2() {
+    setLike3(!like3);
+  }
+
+  const cards = [
+    { mosaic: mosaics[0], like: like1, onLike: _pressed, titleRight: 0 },
+    { mosaic: mosaics[1], like: like2, onLike: _pressed1, titleRight: 18 },
+    { mosaic: mosaics[2], like: like3, onLike: _pressed2, titleRight: 0 },
+  ];
+
+  return (
+    <PageFrame header={newsHeader(palette.white)} background={newsPageBackground}>
+      {cards.map((card, index) => (
+        <article
+          key={card.mosaic.tall}
+          style={{ ...teaserCard(width, 470), marginTop: index === 0 ? 20 : 30 }}
+        >
+          {photoMosaic(card.mosaic, width)}
+          <div
+            style={{
+              alignSelf: "stretch",
+              padding: "15px 15px 0",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "space-between",
+            }}
+          >
+            <CategoryPill />
+            <div style={{ flex: "none", width: 20 }} />
+            <PostedTime />
+          </div>
+          <TeaserTitle left={18} right={card.titleRight} />
+          <TeaserExcerpt inset={15} />
+          <ReactionRow like={card.like} onLike={card.onLike} />
+        </article>
+      ))}
+      <div style={{ height: 30, flex: "none" }} />
+    </PageFrame>
+  );
 }

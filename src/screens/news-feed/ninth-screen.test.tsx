@@ -1,0 +1,143 @@
+import { describe, expect, test } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { drawn, renderScreen, settle } from "../../test-utils";
+import { AllNewsFeed } from "./all-news-feed-screen";
+import { NinthScreen } from "./ninth-screen";
+
+const outlinedBlack = { pressed: "false", icon: "FavoriteBorderIcon", color: "rgb(0, 0, 0)" };
+const filledRed = { pressed: "true", icon: "FavoriteIcon", color: "rgb(241, 106, 106)" };
+
+function hearts() {
+  return page.getByRole("button", { name: "Like" }).elements();
+}
+
+function look(heart: Element) {
+  const icon = heart.querySelector("svg")!;
+  return { pressed: heart.getAttribute("aria-pressed"), icon: icon.dataset.testid, color: drawn(icon).color };
+}
+
+function cards() {
+  return page.getByRole("article").elements();
+}
+
+describe("news NinthScreen", () => {
+  test("opens with three outlined black hearts of size 24", async () => {
+    await renderScreen(<NinthScreen />);
+    expect(hearts().map(look)).toEqual([outlinedBlack, outlinedBlack, outlinedBlack]);
+    for (const heart of hearts()) expect(heart.querySelector("svg")!.getBoundingClientRect().width).toBe(24);
+  });
+
+  test.each([1, 2, 3])("the heart of card %i fills only itself; a second tap restores it", async (card) => {
+    await renderScreen(<NinthScreen />);
+    await userEvent.click(hearts()[card - 1]);
+    expect(hearts().map(look)).toEqual([1, 2, 3].map((i) => (i === card ? filledRed : outlinedBlack)));
+    for (const article of cards()) {
+      expect(article.textContent).toContain("10");
+      expect(article.textContent).toContain("20");
+    }
+    await userEvent.click(hearts()[card - 1]);
+    expect(hearts().map(look)).toEqual([outlinedBlack, outlinedBlack, outlinedBlack]);
+  });
+
+  test("the envelope reacts as a button but changes nothing; the labels do nothing", async () => {
+    await renderScreen(<NinthScreen />);
+    const mail = page.getByRole("button", { name: "Mail" });
+    await expect.element(mail).toBeEnabled();
+    const svg = mail.element().querySelector("svg")!;
+    expect(svg.getBoundingClientRect().width).toBe(30);
+    expect(svg.dataset.testid).toBe("MailIcon");
+    await userEvent.click(mail);
+    for (const text of [
+      "UI & UX Design Inspiration",
+      "1h ago",
+      "Web",
+      "vector",
+      "10",
+      "20",
+      "www.example.com",
+    ])
+      await userEvent.click(page.getByText(text, { exact: true }).first());
+    await userEvent.click(cards()[0].querySelector('img[src="images/comment.png"]')!);
+    await settle();
+    expect(document.querySelectorAll("[data-route]")).toHaveLength(1);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(hearts().map(look)).toEqual([outlinedBlack, outlinedBlack, outlinedBlack]);
+  });
+
+  test.each([360, 400, 430])(
+    "at width %i each card is 0.92 of it wide, 319 high and centred",
+    async (width) => {
+      await page.viewport(width, 800);
+      await renderScreen(<NinthScreen />);
+      let previousBottom = document.querySelector("header")!.getBoundingClientRect().bottom;
+      for (const card of cards()) {
+        const box = card.getBoundingClientRect();
+        expect(box.width).toBeCloseTo(0.92 * width, 1);
+        expect(box.height).toBe(319);
+        expect(box.left).toBeCloseTo((width - box.width) / 2, 1);
+        expect(box.top - previousBottom).toBeCloseTo(20, 1);
+        previousBottom = box.bottom;
+      }
+    },
+  );
+
+  test.each([
+    ["Web", 45],
+    ["illustration", 75],
+    ["Graphics", 75],
+    ["Interface", 75],
+    ["Adobe", 60],
+    ["Ui/Ux", 55],
+    ["vector", 60],
+  ])("the chip %s is %i wide, 28 high, outlined in pale blue", async (label, width) => {
+    await page.viewport(390, 800);
+    await renderScreen(<NinthScreen />);
+    const chip = page.getByText(label, { exact: true }).elements();
+    expect(chip).toHaveLength(3);
+    const box = chip[0].getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([width, 28]);
+    expect(drawn(chip[0]).border).toBe("1px solid rgb(202, 228, 241)");
+    expect(drawn(chip[0]).borderRadius).toBe("5px");
+    expect(drawn(chip[0]).color).toBe("rgb(138, 141, 161)");
+  });
+
+  test.each([
+    [1, 13, 10],
+    [2, 13, 13],
+    [3, 13, 13],
+  ])("the title of card %i is inset %i at the left and %i at the right", async (card, left, right) => {
+    await renderScreen(<NinthScreen />);
+    const cardBox = cards()[card - 1].getBoundingClientRect();
+    const title = page.getByRole("heading", { name: "Top UI/UX Design Works for Inspiration" }).nth(card - 1);
+    const box = title.element().getBoundingClientRect();
+    const style = drawn(title.element());
+    expect(box.left + Number.parseFloat(style.paddingLeft) - cardBox.left).toBeCloseTo(left, 1);
+    expect(cardBox.right - (box.right - Number.parseFloat(style.paddingRight))).toBeCloseTo(right, 1);
+    expect(style.fontFamily).toContain("Poppins");
+    expect([style.fontWeight, style.fontSize]).toEqual(["600", "19px"]);
+  });
+
+  test("the pill is 170 by 24 in the accent blue; header and page share the grey", async () => {
+    await renderScreen(<NinthScreen />);
+    const pill = page.getByText("UI & UX Design Inspiration", { exact: true }).first().element();
+    const box = pill.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([170, 24]);
+    expect(drawn(pill).backgroundColor).toBe("rgb(21, 122, 216)");
+    expect(drawn(document.querySelector("header")!).backgroundColor).toBe("rgb(242, 242, 242)");
+    const frame = document.querySelector("[data-page-body]")!.parentElement!;
+    expect(drawn(frame).backgroundColor).toBe("rgb(242, 242, 242)");
+  });
+
+  test("leaving by the back arrow and reopening shows outlined hearts again", async () => {
+    await renderScreen(<AllNewsFeed />);
+    await userEvent.click(page.getByRole("button", { name: "NinthScreen" }));
+    await userEvent.click(hearts()[0]);
+    await userEvent.click(hearts()[2]);
+    expect(hearts().map(look)).toEqual([filledRed, outlinedBlack, filledRed]);
+    await userEvent.click(page.getByRole("button", { name: "Back" }));
+    await settle();
+    await userEvent.click(page.getByRole("button", { name: "NinthScreen" }));
+    await expect.element(page.getByRole("button", { name: "Like" }).first()).toBeVisible();
+    expect(hearts().map(look)).toEqual([outlinedBlack, outlinedBlack, outlinedBlack]);
+  });
+});

@@ -1,0 +1,229 @@
+import { useState } from "react";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { renderScreen, settle } from "../test-utils";
+import { screenRoute, useDialog, useNavigationStack } from "./navigation-stack";
+
+/** A screen with its own state: a counter, a tall body to scroll, and buttons to push, pop and present. */
+function Counter({ name }: { name: string }) {
+  const stack = useNavigationStack();
+  const [count, setCount] = useState(0);
+  return (
+    <div data-testid={`screen-${name}`} style={{ position: "absolute", inset: 0, overflowY: "auto" }}>
+      <p>{`${name}: ${count}`}</p>
+      <button type="button" onClick={() => setCount(count + 1)}>{`add on ${name}`}</button>
+      <button type="button" onClick={() => stack.push(screenRoute(() => <Counter name={`${name}+`} />))}>
+        {`open from ${name}`}
+      </button>
+      <button type="button" onClick={() => stack.pop()}>{`back from ${name}`}</button>
+      <div style={{ height: 3000 }} />
+    </div>
+  );
+}
+
+function Opener() {
+  const stack = useNavigationStack();
+  const target = <Counter name="shared" />;
+  return (
+    <button type="button" onClick={() => stack.push(screenRoute(() => target))}>
+      open shared
+    </button>
+  );
+}
+
+function PageWithDialog() {
+  const stack = useNavigationStack();
+  return (
+    <button type="button" onClick={() => stack.presentDialog(() => <p>over the page</p>)}>
+      show dialog
+    </button>
+  );
+}
+
+function Home() {
+  const stack = useNavigationStack();
+  return (
+    <button type="button" onClick={() => stack.push(screenRoute(() => <PageWithDialog />))}>
+      open page
+    </button>
+  );
+}
+
+function Presenter() {
+  const stack = useNavigationStack();
+  const [ticked, setTicked] = useState(false);
+  const [result, setResult] = useState("none");
+  const showLive = useDialog(() => (
+    <div style={{ background: "white", padding: 20 }}>
+      <label>
+        <input type="checkbox" checked={ticked} onChange={() => setTicked(!ticked)} />
+        Remember
+      </label>
+      <button type="button" onClick={() => stack.pop("closed by button")}>
+        Close
+      </button>
+    </div>
+  ));
+  return (
+    <div>
+      <p>{`result: ${result}`}</p>
+      <button type="button" onClick={() => showLive().then((r) => setResult(String(r)))}>
+        present
+      </button>
+    </div>
+  );
+}
+
+function visibleScreens(): string[] {
+  return [...document.querySelectorAll("[data-route]:not([inert]) [data-testid^='screen-']")].map(
+    (el) => el.getAttribute("data-testid")!,
+  );
+}
+
+function routeCount(): number {
+  // Leaving layers are inert and drop out after their transition.
+  return document.querySelectorAll("[data-route]").length;
+}
+
+async function back() {
+  history.back();
+  await settle();
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("NavigationStack", () => {
+  test("push shows the new screen on top; pop returns to the covered one with its state", async () => {
+    await renderScreen(<Counter name="home" />);
+    await userEvent.click(page.getByRole("button", { name: "add on home", exact: true }));
+    await userEvent.click(page.getByRole("button", { name: "open from home", exact: true }));
+    await expect.element(page.getByText("home+: 0")).toBeVisible();
+    expect(visibleScreens()).toEqual(["screen-home+"]);
+    await userEvent.click(page.getByRole("button", { name: "back from home+", exact: true }));
+    await settle();
+    expect(visibleScreens()).toEqual(["screen-home"]);
+    await expect.element(page.getByText("home: 1")).toBeVisible();
+    expect(routeCount()).toBe(1);
+  });
+
+  test("a covered screen keeps its scroll position, and cannot be tapped or read", async () => {
+    await renderScreen(<Counter name="home" />);
+    const scroller = page.getByTestId("screen-home").element();
+    scroller.scrollTop = 700;
+    // A direct click: a user-event click would first scroll the button back into view.
+    (page.getByRole("button", { name: "open from home", exact: true }).element() as HTMLElement).click();
+    await settle();
+    const covered = scroller.closest("[data-route]")!;
+    expect(covered.hasAttribute("inert")).toBe(true);
+    expect(page.getByRole("button", { name: "add on home", exact: true }).query()).toBeNull();
+    await back();
+    expect(scroller.scrollTop).toBe(700);
+  });
+
+  test("the system back pops the top route, one per press", async () => {
+    await renderScreen(<Counter name="a" />);
+    await userEvent.click(page.getByRole("button", { name: "open from a", exact: true }));
+    await userEvent.click(page.getByRole("button", { name: "open from a+", exact: true }));
+    await settle();
+    expect(routeCount()).toBe(3);
+    await back();
+    expect(visibleScreens()).toEqual(["screen-a+"]);
+    await back();
+    expect(visibleScreens()).toEqual(["screen-a"]);
+  });
+
+  test("the same screen pushed twice gets fresh state each time", async () => {
+    await renderScreen(<Opener />);
+    await userEvent.click(page.getByRole("button", { name: "open shared", exact: true }));
+    await userEvent.click(page.getByRole("button", { name: "add on shared", exact: true }));
+    await expect.element(page.getByText("shared: 1")).toBeVisible();
+    await back();
+    await userEvent.click(page.getByRole("button", { name: "open shared", exact: true }));
+    await expect.element(page.getByText("shared: 0")).toBeVisible();
+  });
+
+  test("repeated back presses and a back during a transition leave history and stack in step", async () => {
+    await renderScreen(<Counter name="r" />);
+    await userEvent.click(page.getByRole("button", { name: "open from r", exact: true }));
+    await userEvent.click(page.getByRole("button", { name: "open from r+", exact: true }));
+    // Back while the last page is still rising in, then the arrow pressed twice at once.
+    history.back();
+    await settle(20);
+    const arrow = page.getByRole("button", { name: "back from r+", exact: true }).element() as HTMLElement;
+    arrow.click();
+    arrow.click();
+    await settle(400);
+    expect(visibleScreens()).toEqual(["screen-r"]);
+    expect(routeCount()).toBe(1);
+    // Nothing is left to pop: a further pop request is ignored, not a blank screen.
+    await userEvent.click(page.getByRole("button", { name: "back from r", exact: true }));
+    await settle();
+    expect(visibleScreens()).toEqual(["screen-r"]);
+  });
+
+  test("a double tap on an opener pushes once per tap that lands on a live page", async () => {
+    await renderScreen(<Counter name="d" />);
+    const opener = page.getByRole("button", { name: "open from d", exact: true });
+    await userEvent.dblClick(opener);
+    await settle();
+    // The second tap lands on the new page (the covered one is inert), so one route was added.
+    expect(routeCount()).toBe(2);
+    await back();
+    expect(visibleScreens()).toEqual(["screen-d"]);
+  });
+
+  test("forward does nothing", async () => {
+    await renderScreen(<Counter name="f" />);
+    await userEvent.click(page.getByRole("button", { name: "open from f", exact: true }));
+    await back();
+    history.forward();
+    await settle(400);
+    expect(visibleScreens()).toEqual(["screen-f"]);
+    expect(routeCount()).toBe(1);
+  });
+});
+
+describe("presentDialog", () => {
+  test("shows the presenter's live state: a tick set in the dialog shows at once", async () => {
+    await renderScreen(<Presenter />);
+    await userEvent.click(page.getByRole("button", { name: "present", exact: true }));
+    const box = page.getByRole("checkbox", { name: "Remember" });
+    await expect.element(box).not.toBeChecked();
+    await userEvent.click(box);
+    await expect.element(box).toBeChecked();
+  });
+
+  test("resolves with the pop result; backdrop and back close it with nothing", async () => {
+    await renderScreen(<Presenter />);
+    await userEvent.click(page.getByRole("button", { name: "present", exact: true }));
+    await userEvent.click(page.getByRole("button", { name: "Close", exact: true }));
+    await expect.element(page.getByText("result: closed by button")).toBeVisible();
+    await settle();
+
+    await userEvent.click(page.getByRole("button", { name: "present", exact: true }));
+    await userEvent.click(page.getByTestId("dialog-backdrop"), { position: { x: 5, y: 5 } });
+    await expect.element(page.getByText("result: undefined")).toBeVisible();
+    await settle();
+    expect(page.getByRole("dialog").query()).toBeNull();
+
+    await userEvent.click(page.getByRole("button", { name: "present", exact: true }));
+    await expect.element(page.getByRole("dialog")).toBeVisible();
+    await back();
+    expect(page.getByRole("dialog").query()).toBeNull();
+    expect(routeCount()).toBe(1);
+  });
+
+  test("the system back closes a dialog before the page under it", async () => {
+    await renderScreen(<Home />);
+    await userEvent.click(page.getByRole("button", { name: "open page", exact: true }));
+    await userEvent.click(page.getByRole("button", { name: "show dialog", exact: true }));
+    await expect.element(page.getByText("over the page")).toBeVisible();
+    await back();
+    expect(page.getByText("over the page").query()).toBeNull();
+    await expect.element(page.getByRole("button", { name: "show dialog", exact: true })).toBeVisible();
+    await back();
+    await expect.element(page.getByRole("button", { name: "open page", exact: true })).toBeVisible();
+  });
+});
