@@ -1,0 +1,65 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+
+/** The live top layer of the stack: the top page, or the dialog over it. */
+export function topLayer(page: Page): Locator {
+  return page.locator("[data-route]:not([inert])").last();
+}
+
+export function routeCount(page: Page): Promise<number> {
+  return page.locator("[data-route]").count();
+}
+
+/** Waits until no page or dialog is moving in or out. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector(".route-enter, .route-leave, .dialog-enter, .dialog-leave"));
+}
+
+/** The system back gesture. */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+  await settled(page);
+}
+
+/** Records console errors, page errors and failed or off-origin requests. */
+export function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  const origin = new URL(page.context()._options?.baseURL ?? "http://localhost").origin;
+  page.on("console", (message) => {
+    if (message.type() === "error" || message.type() === "warning") problems.push(`console ${message.type()}: ${message.text()}`);
+  });
+  page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+  page.on("requestfailed", (request) => problems.push(`request failed: ${request.url()}`));
+  page.on("response", (response) => {
+    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  page.on("request", (request) => {
+    const url = request.url();
+    if (!url.startsWith("data:") && !url.startsWith(origin)) problems.push(`request off the app's origin: ${url}`);
+  });
+  return problems;
+}
+
+/** What a phone user would notice on the top layer: sideways scrolling, missing pictures. */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll("[data-route]:not([inert]) img")].every((img) => (img as HTMLImageElement).complete),
+  );
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const layers = document.querySelectorAll("[data-route]:not([inert])");
+    const layer = layers[layers.length - 1];
+    const doc = document.scrollingElement!;
+    if (doc.scrollWidth > window.innerWidth) faults.push(`the document scrolls sideways (${doc.scrollWidth})`);
+    for (const body of layer.querySelectorAll<HTMLElement>("[data-page-body]")) {
+      if (body.scrollWidth > body.clientWidth + 1) faults.push(`the page body is ${body.scrollWidth} wide in ${body.clientWidth}`);
+    }
+    for (const img of layer.querySelectorAll("img")) {
+      if (img.naturalWidth === 0) faults.push(`picture missing: ${img.getAttribute("src")}`);
+    }
+    return faults;
+  });
+}
+
+export async function expectMainMenu(page: Page): Promise<void> {
+  await expect(topLayer(page).getByRole("button", { name: "NEWS FEED", exact: true })).toBeVisible();
+}
