@@ -1,0 +1,122 @@
+// Builds, serves and opens the app in Chromium as a phone with a 4× CPU slowdown, and prints what the
+// first load weighs, when the main menu first paints, and how long each category takes from tap to painted index.
+import { execSync } from "node:child_process";
+import { readdirSync, readFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright";
+import { chromiumArgs, chromiumPath } from "./chromium-path.mjs";
+import { serve } from "./serve.mjs";
+
+const RUNS = 5;
+const PORT = 4391;
+
+execSync("npx vite build", { stdio: "inherit" });
+const server = await serve({ port: PORT, host: "127.0.0.1" });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function kind(url, type) {
+  if (type === "script" || url.endsWith(".js")) return "JS";
+  if (type === "stylesheet" || url.endsWith(".css")) return "CSS";
+  if (type === "font" || /\.woff2?$/.test(url)) return "fonts";
+  if (type === "image" || /\.(png|jpe?g|svg)$/.test(url)) return "pictures";
+  return "other";
+}
+
+async function phonePage() {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  return page;
+}
+
+// First load: the shell's own scripts and styles (those index.html names), plus the fonts and pictures the
+// main menu fetches; the category chunks that load on idle afterwards are listed under Chunks.
+{
+  const html = readFileSync("dist/index.html", "utf8");
+  const shell = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]));
+  const page = await phonePage();
+  const bytes = {};
+  const pending = [];
+  page.on("response", (response) => {
+    const url = new URL(response.url());
+    const k = kind(url.pathname, response.request().resourceType());
+    if ((k === "JS" || k === "CSS") && !shell.has(url.pathname.slice(1))) return;
+    pending.push(
+      response.body().then(
+        (body) => {
+          bytes[k] ??= { raw: 0, gzip: 0, files: 0 };
+          bytes[k].raw += body.length;
+          bytes[k].gzip += gzipSync(body).length;
+          bytes[k].files++;
+        },
+        () => {},
+      ),
+    );
+  });
+  await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: "networkidle" });
+  await page.evaluate(() => document.fonts.ready);
+  await Promise.all(pending);
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByType("paint").find((e) => e.name === "first-contentful-paint")?.startTime,
+  );
+  console.log("\nFirst load of the main menu:");
+  for (const [k, v] of Object.entries(bytes)) {
+    console.log(`  ${k.padEnd(9)} ${String(v.files).padStart(3)} files  ${kb(v.raw).padStart(10)} raw  ${kb(v.gzip).padStart(10)} gzip`);
+  }
+  console.log(`  first contentful paint of the main menu: ${fcp?.toFixed(0)} ms (4× CPU slowdown)`);
+  await page.context().close();
+}
+
+// Chunks of the categories, from the build.
+console.log("\nChunks (gzip):");
+for (const file of readdirSync("dist/assets").filter((f) => f.endsWith(".js"))) {
+  const body = readFileSync(`dist/assets/${file}`);
+  console.log(`  ${file.padEnd(48)} ${kb(gzipSync(body).length).padStart(10)}`);
+}
+
+// Tap to the next frame that shows the index, with the chunks already fetched on idle.
+{
+  const page = await phonePage();
+  await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: "networkidle" });
+  const labels = await page.locator("[data-route] button").allTextContents();
+  console.log(`\nTap to painted index (median of ${RUNS}, 4× CPU slowdown):`);
+  for (const label of labels) {
+    const times = [];
+    for (let run = 0; run < RUNS; run++) {
+      const ms = await page.evaluate(
+        (name) =>
+          new Promise((resolve) => {
+            const tile = [...document.querySelectorAll("[data-route='0'] button")].find((b) => b.textContent === name);
+            const before = document.querySelectorAll("[data-route]").length;
+            const start = performance.now();
+            tile.click();
+            const wait = () => {
+              if (document.querySelectorAll("[data-route]").length > before) {
+                // The frame after the one that lays the index out is the one on screen.
+                requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+              } else requestAnimationFrame(wait);
+            };
+            wait();
+          }),
+        label,
+      );
+      times.push(ms);
+      await page.evaluate(() => history.back());
+      await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
+    }
+    console.log(`  ${label.padEnd(30)} ${median(times).toFixed(0).padStart(5)} ms`);
+  }
+  await page.context().close();
+}
+
+await browser.close();
+server.close();
