@@ -11,7 +11,9 @@ export function routeCount(page: Page): Promise<number> {
 
 /** Waits until no page or dialog is moving in or out. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector(".route-enter, .route-leave, .dialog-enter, .dialog-leave"));
+  await page.waitForFunction(
+    () => !document.querySelector(".route-enter, .route-leave, .dialog-enter, .dialog-leave"),
+  );
 }
 
 /** The system back gesture. */
@@ -25,7 +27,8 @@ export function watchProblems(page: Page): string[] {
   const problems: string[] = [];
   const origin = new URL(page.context()._options?.baseURL ?? "http://localhost").origin;
   page.on("console", (message) => {
-    if (message.type() === "error" || message.type() === "warning") problems.push(`console ${message.type()}: ${message.text()}`);
+    if (message.type() === "error" || message.type() === "warning")
+      problems.push(`console ${message.type()}: ${message.text()}`);
   });
   page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
   page.on("requestfailed", (request) => problems.push(`request failed: ${request.url()}`));
@@ -34,7 +37,8 @@ export function watchProblems(page: Page): string[] {
   });
   page.on("request", (request) => {
     const url = request.url();
-    if (!url.startsWith("data:") && !url.startsWith(origin)) problems.push(`request off the app's origin: ${url}`);
+    if (!url.startsWith("data:") && !url.startsWith(origin))
+      problems.push(`request off the app's origin: ${url}`);
   });
   return problems;
 }
@@ -42,16 +46,20 @@ export function watchProblems(page: Page): string[] {
 /** What a phone user would notice on the top layer: sideways scrolling, missing pictures. */
 export async function layoutFaults(page: Page): Promise<string[]> {
   await page.waitForFunction(() =>
-    [...document.querySelectorAll("[data-route]:not([inert]) img")].every((img) => (img as HTMLImageElement).complete),
+    [...document.querySelectorAll("[data-route]:not([inert]) img")].every(
+      (img) => (img as HTMLImageElement).complete,
+    ),
   );
   return page.evaluate(() => {
     const faults: string[] = [];
     const layers = document.querySelectorAll("[data-route]:not([inert])");
     const layer = layers[layers.length - 1];
     const doc = document.scrollingElement!;
-    if (doc.scrollWidth > window.innerWidth) faults.push(`the document scrolls sideways (${doc.scrollWidth})`);
+    if (doc.scrollWidth > window.innerWidth)
+      faults.push(`the document scrolls sideways (${doc.scrollWidth})`);
     for (const body of layer.querySelectorAll<HTMLElement>("[data-page-body]")) {
-      if (body.scrollWidth > body.clientWidth + 1) faults.push(`the page body is ${body.scrollWidth} wide in ${body.clientWidth}`);
+      if (body.scrollWidth > body.clientWidth + 1)
+        faults.push(`the page body is ${body.scrollWidth} wide in ${body.clientWidth}`);
     }
     for (const img of layer.querySelectorAll("img")) {
       if (img.naturalWidth === 0) faults.push(`picture missing: ${img.getAttribute("src")}`);

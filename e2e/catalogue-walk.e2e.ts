@@ -1,6 +1,14 @@
 import { mkdirSync } from "node:fs";
 import { expect, test } from "@playwright/test";
-import { expectMainMenu, layoutFaults, routeCount, settled, systemBack, topLayer, watchProblems } from "./app";
+import {
+  expectMainMenu,
+  layoutFaults,
+  routeCount,
+  settled,
+  systemBack,
+  topLayer,
+  watchProblems,
+} from "./app";
 
 // `npm run screenshots` sets this to a folder; the walk then keeps a picture of every screen.
 const shots = process.env.SCREENSHOT_DIR;
@@ -14,7 +22,9 @@ test("the main menu lists one tile per category", async ({ page }) => {
 });
 
 for (let category = 0; category < CATEGORIES; category++) {
-  test(`category ${category + 1}: its index and every screen open cleanly and go back`, async ({ page }, info) => {
+  test(`category ${category + 1}: its index and every screen open cleanly and go back`, async ({
+    page,
+  }, info) => {
     const problems = watchProblems(page);
     await page.goto("/");
     await expectMainMenu(page);
@@ -23,7 +33,8 @@ for (let category = 0; category < CATEGORIES; category++) {
     await menuTile.click();
     await settled(page);
     expect(await routeCount(page)).toBe(2);
-    const folder = shots && `${shots}/${info.project.name}/${String(category + 1).padStart(2, "0")} ${categoryLabel}`;
+    const folder =
+      shots && `${shots}/${info.project.name}/${String(category + 1).padStart(2, "0")} ${categoryLabel}`;
     if (folder) {
       mkdirSync(folder, { recursive: true });
       await page.screenshot({ path: `${folder}/00 index.png`, fullPage: false });
@@ -39,7 +50,8 @@ for (let category = 0; category < CATEGORIES; category++) {
       await settled(page);
       expect(await routeCount(page), `${where} opens one route`).toBe(3);
       expect(await layoutFaults(page), where).toEqual([]);
-      if (folder) await page.screenshot({ path: `${folder}/${String(index + 1).padStart(2, "0")} ${label}.png` });
+      if (folder)
+        await page.screenshot({ path: `${folder}/${String(index + 1).padStart(2, "0")} ${label}.png` });
       await systemBack(page);
       expect(await routeCount(page), `${where} goes back`).toBe(2);
       await expect(topLayer(page).getByRole("button", { name: label, exact: true })).toBeVisible();

@@ -16,7 +16,7 @@ test("a reload starts again at the main menu", async ({ page }) => {
 
 test("the main menu keeps its scroll position under an index", async ({ page }) => {
   await page.goto("/");
-  const body = page.locator("[data-route=\"0\"] [data-page-body]");
+  const body = page.locator('[data-route="0"] [data-page-body]');
   await body.evaluate((el) => {
     el.scrollTop = 400;
   });

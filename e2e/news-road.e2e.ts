@@ -12,7 +12,9 @@ test("the road of one touch: a heart on the third news screen fills, clears, and
   const hearts = topLayer(page).getByRole("button", { name: "Like" });
   await expect(hearts).toHaveCount(3);
   const looks = () =>
-    hearts.evaluateAll((els) => els.map((el) => `${el.getAttribute("aria-pressed")} ${getComputedStyle(el).color}`));
+    hearts.evaluateAll((els) =>
+      els.map((el) => `${el.getAttribute("aria-pressed")} ${getComputedStyle(el).color}`),
+    );
   const clear = "false rgb(0, 0, 0)";
   expect(await looks()).toEqual([clear, clear, clear]);
 

@@ -70,7 +70,9 @@ async function phonePage() {
   );
   console.log("\nFirst load of the main menu:");
   for (const [k, v] of Object.entries(bytes)) {
-    console.log(`  ${k.padEnd(9)} ${String(v.files).padStart(3)} files  ${kb(v.raw).padStart(10)} raw  ${kb(v.gzip).padStart(10)} gzip`);
+    console.log(
+      `  ${k.padEnd(9)} ${String(v.files).padStart(3)} files  ${kb(v.raw).padStart(10)} raw  ${kb(v.gzip).padStart(10)} gzip`,
+    );
   }
   console.log(`  first contentful paint of the main menu: ${fcp?.toFixed(0)} ms (4× CPU slowdown)`);
   await page.context().close();
@@ -95,7 +97,9 @@ for (const file of readdirSync("dist/assets").filter((f) => f.endsWith(".js"))) 
       const ms = await page.evaluate(
         (name) =>
           new Promise((resolve) => {
-            const tile = [...document.querySelectorAll("[data-route='0'] button")].find((b) => b.textContent === name);
+            const tile = [...document.querySelectorAll("[data-route='0'] button")].find(
+              (b) => b.textContent === name,
+            );
             const before = document.querySelectorAll("[data-route]").length;
             const start = performance.now();
             tile.click();

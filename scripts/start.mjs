@@ -1,6 +1,7 @@
 import { execSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
+import { ensureInstalled } from "./ensure-installed.mjs";
 import { addresses, serve } from "./serve.mjs";
 
 function newest(path) {
@@ -8,6 +9,8 @@ function newest(path) {
   if (!stat.isDirectory()) return stat.mtimeMs;
   return Math.max(stat.mtimeMs, ...readdirSync(path).map((name) => newest(join(path, name))));
 }
+
+ensureInstalled();
 
 // Build when there is no build yet or a source is newer than it.
 const built = existsSync("dist/index.html") ? statSync("dist/index.html").mtimeMs : 0;

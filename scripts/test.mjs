@@ -1,6 +1,9 @@
 // The one test command: typecheck, lint, build, component tests and end-to-end tests, then one summary line.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { ensureInstalled } from "./ensure-installed.mjs";
+
+ensureInstalled();
 
 const reports = ".reports";
 rmSync(reports, { recursive: true, force: true });
