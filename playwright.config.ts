@@ -1,7 +1,6 @@
 import { defineConfig } from "@playwright/test";
+import { e2eOrigin, e2ePort } from "./e2e/port";
 import { chromiumArgs, chromiumPath } from "./scripts/chromium-path.mjs";
-
-const port = Number(process.env.E2E_PORT ?? 4317);
 
 const phone = { hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 
@@ -14,7 +13,7 @@ export default defineConfig({
   workers: process.env.CI ? 6 : undefined,
   reporter: [["list"]],
   use: {
-    baseURL: `http://localhost:${port}`,
+    baseURL: e2eOrigin,
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
     trace: "off",
   },
@@ -23,8 +22,8 @@ export default defineConfig({
     { name: "phone-412", use: { ...phone, viewport: { width: 412, height: 915 } } },
   ],
   webServer: {
-    command: `node scripts/serve.mjs ${port}`,
-    url: `http://localhost:${port}`,
+    command: `node scripts/serve.mjs ${e2ePort}`,
+    url: e2eOrigin,
     reuseExistingServer: false,
   },
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { e2eOrigin } from "./port";
 
 /** The live top layer of the stack: the top page, or the dialog over it. */
 export function topLayer(page: Page): Locator {
@@ -25,7 +26,6 @@ export async function systemBack(page: Page): Promise<void> {
 /** Records console errors, page errors and failed or off-origin requests. */
 export function watchProblems(page: Page): string[] {
   const problems: string[] = [];
-  const origin = new URL(page.context()._options?.baseURL ?? "http://localhost").origin;
   page.on("console", (message) => {
     if (message.type() === "error" || message.type() === "warning")
       problems.push(`console ${message.type()}: ${message.text()}`);
@@ -37,7 +37,7 @@ export function watchProblems(page: Page): string[] {
   });
   page.on("request", (request) => {
     const url = request.url();
-    if (!url.startsWith("data:") && !url.startsWith(origin))
+    if (!url.startsWith("data:") && !url.startsWith(e2eOrigin))
       problems.push(`request off the app's origin: ${url}`);
   });
   return problems;

@@ -1,0 +1,90 @@
+import { describe, expect, test } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { drawn, renderScreen, settle } from "../../test-utils";
+import { AllNewsFeed } from "./all-news-feed-screen";
+import { FifthScreen } from "./fifth-screen";
+
+const RED = "rgb(241, 106, 106)";
+const BLACK = "rgb(0, 0, 0)";
+
+function hearts() {
+  return page.getByRole("button", { name: "Like" }).elements();
+}
+
+/** Which heart each card shows, and in which colour. */
+function heartLooks() {
+  return hearts().map((heart) => {
+    const icon = heart.querySelector("svg")!;
+    return `${icon.dataset.testid} ${drawn(icon).color}`;
+  });
+}
+
+const clear = `FavoriteBorderIcon ${BLACK}`;
+const set = `FavoriteIcon ${RED}`;
+
+describe("FifthScreen", () => {
+  test("opens with three outlined black hearts beside constant counts", async () => {
+    await renderScreen(<FifthScreen />);
+    expect(heartLooks()).toEqual([clear, clear, clear]);
+    expect(page.getByText("10", { exact: true }).elements()).toHaveLength(3);
+    expect(page.getByText("20", { exact: true }).elements()).toHaveLength(3);
+  });
+
+  test.each([1, 2, 3])(
+    "a tap on card %i's heart fills it alone in red, a second tap restores it",
+    async (card) => {
+      await renderScreen(<FifthScreen />);
+      await userEvent.click(hearts()[card - 1]);
+      expect(heartLooks()).toEqual([1, 2, 3].map((i) => (i === card ? set : clear)));
+      await userEvent.click(hearts()[card - 1]);
+      expect(heartLooks()).toEqual([clear, clear, clear]);
+      expect(page.getByText("10", { exact: true }).elements()).toHaveLength(3);
+    },
+  );
+
+  test("the clock, share and more buttons do nothing; the back arrow returns to the index", async () => {
+    await renderScreen(<AllNewsFeed />);
+    await userEvent.click(page.getByRole("button", { name: "FifthScreen" }));
+    await settle();
+    for (const name of ["More", "Time", "Share"]) {
+      for (const button of page.getByRole("button", { name, exact: true }).elements()) {
+        (button as HTMLElement).click();
+      }
+    }
+    await settle();
+    expect(document.querySelectorAll("[data-route]")).toHaveLength(2);
+    expect(heartLooks()).toEqual([clear, clear, clear]);
+    await userEvent.click(page.getByRole("button", { name: "Back" }));
+    await settle();
+    expect(document.querySelectorAll("[data-route]")).toHaveLength(1);
+    await expect.element(page.getByRole("button", { name: "FifthScreen" })).toBeVisible();
+  });
+
+  test("lays the cards over the header picture, 15 in from each side and 30 apart", async () => {
+    await renderScreen(<FifthScreen />);
+    const width = document.querySelector(".app-column")!.clientWidth;
+    const picture = document.querySelector<HTMLImageElement>('img[src="images/feedmask.png"]')!;
+    const cards = page
+      .getByRole("article")
+      .elements()
+      .map((card) => card.getBoundingClientRect());
+    const header = document.querySelector("header")!;
+    const top = picture.getBoundingClientRect();
+    const measures = {
+      header: [header.getBoundingClientRect().height, drawn(header).backgroundColor],
+      picture: [top.width, top.height, top.top === header.getBoundingClientRect().bottom],
+      cards: cards.map((card) => [card.left, card.width, card.height]),
+      firstCardBelowPicture: cards[0].top - top.top,
+      gaps: [cards[1].top - cards[0].bottom, cards[2].top - cards[1].bottom],
+      photo: document.querySelector('img[src="images/post6.jpg"]')!.getBoundingClientRect().height,
+    };
+    expect(measures).toEqual({
+      header: [56, "rgb(21, 122, 216)"],
+      picture: [width, 150, true],
+      cards: [0, 1, 2].map(() => [15, width - 30, 380]),
+      firstCardBelowPicture: 25,
+      gaps: [30, 30],
+      photo: 204,
+    });
+  });
+});
