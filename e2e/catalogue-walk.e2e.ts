@@ -33,6 +33,7 @@ for (let category = 0; category < CATEGORIES; category++) {
     await menuTile.click();
     await settled(page);
     expect(await routeCount(page)).toBe(2);
+    await expect(topLayer(page).getByRole("button").first()).toBeVisible();
     const folder =
       shots && `${shots}/${info.project.name}/${String(category + 1).padStart(2, "0")} ${categoryLabel}`;
     if (folder) {

@@ -334,15 +334,16 @@ export const pictures = {
   "post6.jpg": photo(() => aurora(800, 600, "post6")),
   "post7.jpg": photo(() => dunes(800, 600, "post7")),
   "post8.jpg": photo(() => blobs(800, 600, "post8", ["#1d2b64", "#f16a6a", "#8d6bf2", "#00b4db", "#ffb648"])),
+  // A collapsing header lays a black bar title over its top and a white headline over its lower half.
   "post9.jpg": photo(() =>
     desk(800, 600, "post9", {
       top: "#dfe7ef",
       grain: "#d2dbe6",
+      shade: true,
       items: [
-        ["mobile-phone", 0.36, 0.14, 0.5],
-        ["headphone", 0.04, 0.1, 0.34],
-        ["camera", 0.72, 0.54, 0.3],
-        ["open-book", 0.06, 0.6, 0.3],
+        ["mobile-phone", 0.42, 0.02, 0.3],
+        ["headphone", 0.14, 0.04, 0.24],
+        ["camera", 0.7, 0.08, 0.2],
       ],
     }),
   ),

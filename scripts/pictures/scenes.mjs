@@ -216,7 +216,7 @@ export function blobs(w, h, seed, colours) {
 }
 
 /** A desk seen from above with a few objects on it. */
-export function desk(w, h, seed, { top = "#e9dcc9", grain = "#dccbb2", items }) {
+export function desk(w, h, seed, { top = "#e9dcc9", grain = "#dccbb2", items, shade = false }) {
   const rand = rng(seed);
   let body = `<rect width="${w}" height="${h}" fill="${top}"/>`;
   for (let i = 0; i < 14; i++) {
@@ -226,7 +226,16 @@ export function desk(w, h, seed, { top = "#e9dcc9", grain = "#dccbb2", items }) 
   for (const [name, fx, fy, fs] of items) {
     body += emoji(name, w * fx, h * fy, Math.min(w, h) * fs, 'filter="url(#sh)"');
   }
-  return svg(w, h, body, shadow("sh", 3, 3, 0.25));
+  // Darkens the lower part for white lettering laid over it, and keeps the top light for dark lettering.
+  if (shade) body += `<rect width="${w}" height="${h}" fill="url(#shade)"/>`;
+  const shadeDefs = shade
+    ? linear("shade", [
+        [0.3, "#0c1522", 0],
+        [0.55, "#0c1522", 0.82],
+        [1, "#0c1522", 0.9],
+      ])
+    : "";
+  return svg(w, h, body, shadow("sh", 3, 3, 0.25) + shadeDefs);
 }
 
 /** A street map: blocks, a park, water and roads of three widths. */

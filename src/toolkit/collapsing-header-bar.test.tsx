@@ -111,4 +111,18 @@ describe("CollapsingHeaderBar", () => {
     expect(scroller.scrollTop).toBe(120);
     expect(header.getBoundingClientRect().height).toBe(EXPANDED - 120);
   });
+
+  test("a background taller than the given height makes the header taller, so nothing is cut off", async () => {
+    await renderScreen(
+      <PageFrame bodyStyle={collapsingHeaderBodyStyle}>
+        <CollapsingHeaderBar expandedHeight={200} background={<div style={{ height: 340 }}>Tall</div>}>
+          <div style={{ height: 2000 }}>Rows</div>
+        </CollapsingHeaderBar>
+      </PageFrame>,
+    );
+    const { header, scroller } = parts();
+    await expect.poll(() => header.getBoundingClientRect().height).toBe(340);
+    scroller.scrollTop = 5000;
+    await expect.poll(() => header.getBoundingClientRect().height).toBe(56);
+  });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { HEADER_BAR_HEIGHT, HeaderBar } from "./header-bar";
 import { palette } from "./palette";
 
@@ -36,7 +36,7 @@ const SAFE_TOP = "env(safe-area-inset-top)";
  * leaves it where it is.
  */
 export function CollapsingHeaderBar({
-  expandedHeight,
+  expandedHeight: givenHeight,
   background,
   leading,
   title,
@@ -47,6 +47,20 @@ export function CollapsingHeaderBar({
   children,
 }: CollapsingHeaderBarProps) {
   const [offset, setOffset] = useState(0);
+  // A background taller than the given height makes the header taller, so nothing in it is cut off.
+  const backgroundRef = useRef<HTMLDivElement>(null);
+  const safeTopRef = useRef<HTMLDivElement>(null);
+  const [natural, setNatural] = useState(0);
+  useLayoutEffect(() => {
+    const element = backgroundRef.current;
+    if (!element) return;
+    const measure = () => setNatural(element.scrollHeight - (safeTopRef.current?.offsetHeight ?? 0));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const expandedHeight = Math.max(givenHeight, natural);
   const range = Math.max(0, expandedHeight - HEADER_BAR_HEIGHT);
   // A negative offset (a pull past the top) leaves the header at its expanded height: no stretch.
   const collapsed = Math.min(Math.max(offset, 0), range);
@@ -87,6 +101,7 @@ export function CollapsingHeaderBar({
       >
         {background !== undefined && (
           <div
+            ref={backgroundRef}
             data-collapsing-background=""
             aria-hidden={gone || undefined}
             style={{
@@ -112,7 +127,9 @@ export function CollapsingHeaderBar({
           centerTitle={centerTitle}
         />
       </div>
-      <div style={{ height: `calc(${expandedHeight}px + ${SAFE_TOP})` }} />
+      <div style={{ height: `calc(${expandedHeight}px + ${SAFE_TOP})` }}>
+        <div ref={safeTopRef} style={{ height: SAFE_TOP }} />
+      </div>
       <div
         style={{
           // Room enough below the pinned bar that the header can always collapse fully.

@@ -11,6 +11,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { palette } from "./palette";
 
 /** A full-screen navigation entry; its routeBuilder runs only when the route is pushed. */
 export interface ScreenRoute {
@@ -242,6 +243,9 @@ interface LayerProps {
   hidden: boolean;
 }
 
+/** Shown for the moment a screen's chunk is still on its way. */
+const loadingPage = { position: "absolute", inset: 0, background: palette.defaultPageBackground } as const;
+
 const PageLayer = memo(function PageLayer({ entry, leaving, entering, active, hidden }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -257,7 +261,7 @@ const PageLayer = memo(function PageLayer({ entry, leaving, entering, active, hi
       tabIndex={-1}
       style={{ outline: "none" }}
     >
-      <Suspense fallback={null}>{entry.element}</Suspense>
+      <Suspense fallback={<div style={loadingPage} />}>{entry.element}</Suspense>
     </div>
   );
 });

@@ -29,7 +29,11 @@ describe("SeventhScreen", () => {
   test("scrolling the list collapses the header to the pinned white bar and fades its picture away", async () => {
     await renderScreen(<SeventhScreen />);
     const { scroller, header, background } = parts();
-    expect(header.getBoundingClientRect().height).toBe(315);
+    // 315 at least, and tall enough that nothing of its background is cut off (the picture is 339 high).
+    const expanded = header.getBoundingClientRect().height;
+    expect(expanded).toBeGreaterThanOrEqual(315);
+    const pill = page.getByText("UI & UX Design").element().getBoundingClientRect();
+    expect(pill.bottom).toBeLessThanOrEqual(header.getBoundingClientRect().bottom);
     await userEvent.click(page.getByRole("button", { name: "Bookmark" }));
 
     await userEvent.wheel(scroller, { delta: { y: 800 } });
@@ -45,7 +49,7 @@ describe("SeventhScreen", () => {
       await expect.element(page.getByText(text)).not.toBeVisible();
 
     await userEvent.wheel(scroller, { delta: { y: -2000 } });
-    await expect.poll(() => header.getBoundingClientRect().height).toBe(315);
+    await expect.poll(() => header.getBoundingClientRect().height).toBe(expanded);
     expect(drawn(background).opacity).toBe("1");
     expect(bookmarkIcon()).toBe("BookmarkIcon");
   });

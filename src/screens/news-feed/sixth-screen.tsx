@@ -69,7 +69,15 @@ export function SixthScreen() {
         <img
           src="images/6newsfeed.png"
           alt=""
-          style={{ ...layer, width: 400, maxWidth: "100%", height: 825, objectFit: "fill", display: "block" }}
+          // 400 wide, but never narrower than a wider phone, where a bare strip would show beside it.
+          style={{
+            ...layer,
+            width: "max(400px, 100%)",
+            maxWidth: "100%",
+            height: 825,
+            objectFit: "fill",
+            display: "block",
+          }}
         />
         {topBar()}
         <div
