@@ -1,24 +1,7 @@
-import type { ComponentType, ReactNode } from "react";
-import { ListTile } from "../../catalogue/catalogue-tile";
-import { TopColumn } from "../../catalogue/index-column";
-import { notBuilt } from "../../catalogue/not-built";
-import { PageFrame } from "../../toolkit/page-frame";
+import { ListIndex, notBuiltTiles } from "../../catalogue/list-index";
 
-const screens: [string, ComponentType][] = [
-  ["First Screen", notBuilt("First Screen")],
-  ["Second Screen", notBuilt("Second Screen")],
-  ["Third Screen", notBuilt("Third Screen")],
-  ["Fifth Screen", notBuilt("Fifth Screen")],
-];
+const screens = notBuiltTiles(["First Screen", "Second Screen", "Third Screen", "Fifth Screen"]);
 
 export function AllFiltersScreen() {
-  function container(label: string, target: ReactNode) {
-    return <ListTile key={label} label={label} target={target} margin={30} inset={25} gapAbove={15} />;
-  }
-
-  return (
-    <PageFrame>
-      <TopColumn>{screens.map(([label, Screen]) => container(label, <Screen />))}</TopColumn>
-    </PageFrame>
-  );
+  return <ListIndex tiles={screens} arrangement="top" />;
 }

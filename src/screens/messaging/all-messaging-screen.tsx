@@ -1,28 +1,16 @@
-import type { ComponentType, ReactNode } from "react";
-import { ListTile } from "../../catalogue/catalogue-tile";
-import { TopColumn } from "../../catalogue/index-column";
-import { notBuilt } from "../../catalogue/not-built";
-import { PageFrame } from "../../toolkit/page-frame";
+import { ListIndex, notBuiltTiles } from "../../catalogue/list-index";
 import { palette } from "../../toolkit/palette";
 
-const screens: [string, ComponentType][] = [
-  ["First Screen", notBuilt("First Screen")],
-  ["Second Screen", notBuilt("Second Screen")],
-  ["Third Screen", notBuilt("Third Screen")],
-  ["Fourth Screen", notBuilt("Fourth Screen")],
-  ["Fifth Screen", notBuilt("Fifth Screen")],
-  ["Sixth Screen", notBuilt("Sixth Screen")],
-  ["Seventh Screen", notBuilt("Seventh Screen")],
-];
+const screens = notBuiltTiles([
+  "First Screen",
+  "Second Screen",
+  "Third Screen",
+  "Fourth Screen",
+  "Fifth Screen",
+  "Sixth Screen",
+  "Seventh Screen",
+]);
 
 export function AllMessagingScreen() {
-  function container(label: string, target: ReactNode) {
-    return <ListTile key={label} label={label} target={target} margin={30} inset={25} gapAbove={15} />;
-  }
-
-  return (
-    <PageFrame background={palette.pageBackground}>
-      <TopColumn>{screens.map(([label, Screen]) => container(label, <Screen />))}</TopColumn>
-    </PageFrame>
-  );
+  return <ListIndex tiles={screens} arrangement="top" background={palette.pageBackground} />;
 }

@@ -1,7 +1,4 @@
-import type { ComponentType, ReactNode } from "react";
-import { ListTile } from "../../catalogue/catalogue-tile";
-import { SpreadColumn } from "../../catalogue/index-column";
-import { PageFrame } from "../../toolkit/page-frame";
+import { type IndexTiles, ListIndex } from "../../catalogue/list-index";
 import { EightthScreen } from "./eightth-screen";
 import { FifthScreen } from "./fifth-screen";
 import { FirstScreen } from "./first-screen";
@@ -13,7 +10,7 @@ import { SixthScreen } from "./sixth-screen";
 import { TenthScreen } from "./tenth-screen";
 import { ThirdScreen } from "./third-screen";
 
-const screens: [string, ComponentType][] = [
+const screens: IndexTiles = [
   ["FirstScreen", FirstScreen],
   ["SecondScreen", SecondScreen],
   ["ThirdScreen", ThirdScreen],
@@ -27,13 +24,5 @@ const screens: [string, ComponentType][] = [
 ];
 
 export function AllNewsFeed() {
-  function container(label: string, target: ReactNode) {
-    return <ListTile key={label} label={label} target={target} margin={30} inset={25} />;
-  }
-
-  return (
-    <PageFrame>
-      <SpreadColumn>{screens.map(([label, Screen]) => container(label, <Screen />))}</SpreadColumn>
-    </PageFrame>
-  );
+  return <ListIndex tiles={screens} arrangement="spread" />;
 }

@@ -1,30 +1,18 @@
-import type { ComponentType, ReactNode } from "react";
-import { ListTile } from "../../catalogue/catalogue-tile";
-import { SpreadColumn } from "../../catalogue/index-column";
-import { notBuilt } from "../../catalogue/not-built";
-import { PageFrame } from "../../toolkit/page-frame";
+import { ListIndex, notBuiltTiles } from "../../catalogue/list-index";
 
-const screens: [string, ComponentType][] = [
-  ["First Screen", notBuilt("First Screen")],
-  ["Second Screen", notBuilt("Second Screen")],
-  ["Third Screen", notBuilt("Third Screen")],
-  ["Fourth Screen", notBuilt("Fourth Screen")],
-  ["Fifth Screen", notBuilt("Fifth Screen")],
-  ["Sixth Screen", notBuilt("Sixth Screen")],
-  ["Seventh Screen", notBuilt("Seventh Screen")],
-  ["Eighth Screen", notBuilt("Eighth Screen")],
-  ["Ninth Screen", notBuilt("Ninth Screen")],
-  ["Tenth Screen", notBuilt("Tenth Screen")],
-];
+const screens = notBuiltTiles([
+  "First Screen",
+  "Second Screen",
+  "Third Screen",
+  "Fourth Screen",
+  "Fifth Screen",
+  "Sixth Screen",
+  "Seventh Screen",
+  "Eighth Screen",
+  "Ninth Screen",
+  "Tenth Screen",
+]);
 
 export function AllpostsScreen() {
-  function container(label: string, target: ReactNode) {
-    return <ListTile key={label} label={label} target={target} margin={30} inset={25} />;
-  }
-
-  return (
-    <PageFrame>
-      <SpreadColumn>{screens.map(([label, Screen]) => container(label, <Screen />))}</SpreadColumn>
-    </PageFrame>
-  );
+  return <ListIndex tiles={screens} arrangement="spread" />;
 }

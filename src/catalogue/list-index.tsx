@@ -1,0 +1,43 @@
+import type { ComponentType, ReactNode } from "react";
+import { PageFrame } from "../toolkit/page-frame";
+import { ListTile } from "./catalogue-tile";
+import { SpreadColumn, TopColumn } from "./index-column";
+import { notBuilt } from "./not-built";
+
+/** The tiles of an index: each label with the screen class its tile opens. */
+export type IndexTiles = readonly (readonly [label: string, screen: ComponentType])[];
+
+export interface ListIndexProps {
+  tiles: IndexTiles;
+  /** "spread": tiles spread evenly over the height; "top": from the top, a gap of 15 above each. */
+  arrangement: "spread" | "top";
+  background?: string;
+}
+
+/** A category index of list-form tiles, margin 30 and inset 25; each build makes its screens anew. */
+export function ListIndex({ tiles, arrangement, background }: ListIndexProps) {
+  function container(label: string, target: ReactNode) {
+    return (
+      <ListTile
+        key={label}
+        label={label}
+        target={target}
+        margin={30}
+        inset={25}
+        gapAbove={arrangement === "top" ? 15 : 0}
+      />
+    );
+  }
+
+  const column = tiles.map(([label, Screen]) => container(label, <Screen />));
+  return (
+    <PageFrame background={background}>
+      {arrangement === "spread" ? <SpreadColumn>{column}</SpreadColumn> : <TopColumn>{column}</TopColumn>}
+    </PageFrame>
+  );
+}
+
+/** Tiles whose screens are not built yet: each opens a page that says so. */
+export function notBuiltTiles(labels: readonly string[]): IndexTiles {
+  return labels.map((label) => [label, notBuilt(label)] as const);
+}
