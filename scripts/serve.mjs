@@ -52,6 +52,6 @@ export function addresses(port) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? process.argv[2] ?? 4173);
-  await serve({ port });
+  await serve({ root: process.env.DIST_DIR ?? "dist", port });
   console.log(`Serving dist/ at ${addresses(port).join("  ")}`);
 }
