@@ -1,0 +1,44 @@
+import { describe, expect, test } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { renderScreen, settle } from "../../test-utils";
+import { AllMessagingScreen } from "./all-messaging-screen";
+
+// Each tile with a text that only its screen shows.
+const tiles = [
+  ["First Screen", "Creative Tobrik"],
+  ["Second Screen", "Keltor Ostrevant"],
+  ["Third Screen", "Requests"],
+  ["Fourth Screen", "Fennick"],
+  ["Fifth Screen", "Brisven\nKilbranne"],
+  ["Sixth Screen", "Create a group"],
+  ["Seventh Screen", "Dorsil K. Merrifane"],
+];
+
+function routeCount() {
+  return document.querySelectorAll("[data-route]").length;
+}
+
+describe("AllMessagingScreen", () => {
+  test("lists the seven tiles in order", async () => {
+    await renderScreen(<AllMessagingScreen />);
+    expect(
+      page
+        .getByRole("button")
+        .elements()
+        .map((tile) => tile.textContent),
+    ).toEqual(tiles.map(([label]) => label));
+  });
+
+  test.each(tiles)("%s opens its screen, whose back arrow returns to the same index", async (label, text) => {
+    await renderScreen(<AllMessagingScreen />);
+    const index = document.querySelector("[data-route]");
+    await userEvent.click(page.getByRole("button", { name: label, exact: true }));
+    await settle();
+    await expect.element(page.getByText(text, { exact: true }).first()).toBeVisible();
+    expect(routeCount()).toBe(2);
+    await userEvent.click(page.getByRole("button", { name: "Back", exact: true }));
+    await settle();
+    expect([routeCount(), document.querySelector("[data-route]")]).toEqual([1, index]);
+    await expect.element(page.getByRole("button", { name: label, exact: true })).toBeVisible();
+  });
+});

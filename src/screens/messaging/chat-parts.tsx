@@ -1,0 +1,152 @@
+import Add from "@mui/icons-material/Add";
+import Check from "@mui/icons-material/Check";
+import EmojiEmotionsRounded from "@mui/icons-material/EmojiEmotionsRounded";
+import Search from "@mui/icons-material/Search";
+import InputBase from "@mui/material/InputBase";
+import type { CSSProperties, ReactNode } from "react";
+import { IconButton } from "../../toolkit/icon-button";
+import { palette } from "../../toolkit/palette";
+import { openSans, poppins } from "../../toolkit/text-styles";
+import type { ChatMessage } from "./massage-model";
+import { MessagingBackArrow } from "./messaging-back-arrow";
+
+export const spaceBetween: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "space-between",
+};
+
+/** A body whose blocks are layers over one another, the later ones on top. */
+export function LayerStack({ children }: { children: ReactNode }) {
+  return <div style={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>{children}</div>;
+}
+
+/** The white top bar of the blue chat screens: back arrow, an optional title, inert search and add. */
+export function MessagesTopBar({ title }: { title?: string }) {
+  return (
+    <div style={{ ...spaceBetween, padding: 8 }}>
+      <div style={{ display: "flex", alignItems: "center", gap: 15 }}>
+        <MessagingBackArrow size={30} color={palette.white} />
+        {title && <span style={poppins(600, 24, palette.white)}>{title}</span>}
+      </div>
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <IconButton icon={Search} label="Search" size={30} color={palette.white} />
+        <IconButton icon={Add} label="Add" size={32} color={palette.white} />
+      </div>
+    </div>
+  );
+}
+
+export interface BubbleListProps {
+  messages: readonly ChatMessage[];
+  /** Free space above and below the list in its layer; the list is as tall as its bubbles up to that room. */
+  top: number;
+  bottom: number;
+  receiverFill: string;
+  /** The "09:40 am" line with a check mark under each bubble. */
+  timeLine: boolean;
+  /** The most the list may grow to, where its layer ends before the screen does. */
+  maxHeight?: number;
+}
+
+/** A conversation's bubbles: receivers on the left, every other role on the right in accent blue. */
+export function BubbleList({ messages, top, bottom, receiverFill, timeLine, maxHeight }: BubbleListProps) {
+  const room = `calc(100% - ${top + bottom}px)`;
+  return (
+    <ol
+      aria-label="Messages"
+      style={{
+        position: "absolute",
+        top,
+        left: 0,
+        right: 0,
+        maxHeight: maxHeight === undefined ? room : `min(${room}, ${maxHeight}px)`,
+        overflowY: "auto",
+        overscrollBehavior: "contain",
+        margin: 0,
+        padding: 0,
+        listStyle: "none",
+      }}
+    >
+      {messages.map((message, index) => {
+        const receiver = message.role === "receiver";
+        return (
+          <li
+            // biome-ignore lint/suspicious/noArrayIndexKey: a constant list whose rows repeat
+            key={index}
+            style={{
+              padding: "10px 14px",
+              display: "flex",
+              flexDirection: "column",
+              alignItems: receiver ? "flex-start" : "flex-end",
+            }}
+          >
+            <div
+              data-bubble={receiver ? "receiver" : "sender"}
+              style={{
+                ...openSans(400, 15, receiver ? palette.black : palette.white),
+                background: receiver ? receiverFill : palette.accentBlue,
+                borderRadius: 20,
+                padding: 16,
+                maxWidth: "100%",
+                boxSizing: "border-box",
+                overflowWrap: "anywhere",
+              }}
+            >
+              {message.content}
+            </div>
+            {timeLine && (
+              <div style={{ display: "flex", alignItems: "center" }}>
+                <Check style={{ fontSize: 19, color: palette.accentBlue }} />
+                <span style={openSans(400, 13, palette.greyText)}>09:40 am</span>
+              </div>
+            )}
+          </li>
+        );
+      })}
+    </ol>
+  );
+}
+
+/** The start of every composer: an inert emoji button and a borderless field whose text is never read. */
+export function ComposerField() {
+  return (
+    <>
+      <IconButton icon={EmojiEmotionsRounded} label="Emoji" size={26} color={palette.iconGrey} />
+      <InputBase
+        placeholder="Type Messages..."
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          mx: "15px",
+          fontSize: 16,
+          color: palette.defaultText,
+          "& input::placeholder": { ...openSans(400, 15, palette.greyText), opacity: 1 },
+        }}
+      />
+    </>
+  );
+}
+
+/** A composer bar pinned to the bottom: 70 high, padding 12 at the sides and 10 above and below. */
+export function ComposerBar({ background, children }: { background: string; children: ReactNode }) {
+  return (
+    <div
+      data-composer=""
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: 70,
+        boxSizing: "border-box",
+        padding: "10px 12px",
+        background,
+        display: "flex",
+        alignItems: "center",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
