@@ -1,0 +1,39 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import type { CSSProperties } from "react";
+import { HorizontalStrip } from "../toolkit/horizontal-strip";
+
+export interface ChoiceChipStripProps {
+  /** Accessible name of the strip. */
+  label: string;
+  options: readonly string[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  height: number;
+  /** The look of one label, selected or not. */
+  chipStyle: (selected: boolean) => CSSProperties;
+}
+
+/** A sideways-scrolling strip of labels of which exactly one, `selectedIndex`, shows as selected. */
+export function ChoiceChipStrip({
+  label,
+  options,
+  selectedIndex,
+  onSelect,
+  height,
+  chipStyle,
+}: ChoiceChipStripProps) {
+  return (
+    <HorizontalStrip label={label} height={height} align="start">
+      {options.map((option, index) => (
+        <ButtonBase
+          key={option}
+          aria-pressed={index === selectedIndex}
+          onClick={() => onSelect(index)}
+          style={{ height, ...chipStyle(index === selectedIndex) }}
+        >
+          {option}
+        </ButtonBase>
+      ))}
+    </HorizontalStrip>
+  );
+}
