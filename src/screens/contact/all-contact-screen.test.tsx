@@ -1,0 +1,92 @@
+import { describe, expect, test } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { renderScreen, settle } from "../../test-utils";
+import { AllContactScreen } from "./all-contact-screen";
+
+const screens = [
+  { tile: "First Screen", buttons: ["Back", "More"] },
+  { tile: "Second Screen", buttons: ["Back", "More"] },
+  { tile: "Third Screen", buttons: ["Back", "More"] },
+  { tile: "Fourth Screen", buttons: ["Back", "Edit"] },
+  { tile: "Fifth Screen", buttons: ["Back", "More"] },
+  { tile: "Sixth Screen", buttons: ["Back", "More"] },
+  { tile: "Seventh Screen", buttons: ["Back", "More"] },
+  { tile: "Eighth Screen", buttons: ["Back", "More"] },
+  { tile: "Ninth Screen", buttons: ["Back", "More"] },
+  { tile: "Tenth Screen", buttons: ["Back", "More"] },
+];
+
+function routeCount(): number {
+  return document.querySelectorAll("[data-route]").length;
+}
+
+function topRoute(): HTMLElement {
+  const routes = document.querySelectorAll<HTMLElement>("[data-route]");
+  return routes[routes.length - 1];
+}
+
+async function open(tile: string) {
+  await userEvent.click(page.getByRole("button", { name: tile }));
+  await settle();
+  expect(routeCount()).toBe(2);
+}
+
+describe("contact screens from the index", () => {
+  test.each(screens)(
+    "$tile: only $buttons take taps; the inert one ripples and changes nothing",
+    async (c) => {
+      await renderScreen(<AllContactScreen />);
+      await open(c.tile);
+      const screen = topRoute();
+      expect(screen.textContent).toContain("Contact");
+      const buttons = [...screen.querySelectorAll("button")].map((button) =>
+        button.getAttribute("aria-label"),
+      );
+      expect(buttons).toEqual(c.buttons);
+
+      const before = screen.textContent;
+      const inert = page.getByRole("button", { name: c.buttons[1] }).element();
+      expect(inert.hasAttribute("disabled")).toBe(false);
+      await userEvent.click(inert);
+      expect(inert.querySelector(".MuiTouchRipple-ripple")).not.toBeNull();
+      await settle();
+      expect(routeCount()).toBe(2);
+      expect(page.getByRole("dialog").elements()).toHaveLength(0);
+      expect(screen.textContent).toBe(before);
+    },
+  );
+
+  test.each(screens)("$tile: the back arrow returns to the very index below", async ({ tile }) => {
+    await renderScreen(<AllContactScreen />);
+    const index = page.getByRole("button", { name: tile }).element();
+    await open(tile);
+    await userEvent.click(page.getByRole("button", { name: "Back" }));
+    await settle();
+    expect(routeCount()).toBe(1);
+    expect(page.getByRole("button", { name: tile }).element()).toBe(index);
+  });
+
+  test("the system back leaves a contact screen as the back arrow does", async () => {
+    await renderScreen(<AllContactScreen />);
+    await open("Seventh Screen");
+    history.back();
+    await expect.poll(routeCount).toBe(1);
+    await expect.element(page.getByRole("button", { name: "Tenth Screen" })).toBeVisible();
+  });
+
+  test.each([
+    { tile: "First Screen", field: "Contact" },
+    { tile: "Third Screen", field: "Contact" },
+    { tile: "Tenth Screen", field: "Message" },
+  ])("$tile: typed text is gone when the screen is opened again", async ({ tile, field }) => {
+    await renderScreen(<AllContactScreen />);
+    await open(tile);
+    const box = () => page.getByRole("textbox", { name: field });
+    await userEvent.type(box(), "Mirtel");
+    await expect.element(box()).toHaveValue("Mirtel");
+    await userEvent.click(page.getByRole("button", { name: "Back" }));
+    await settle();
+    await open(tile);
+    await expect.element(box()).toHaveValue("");
+  });
+});

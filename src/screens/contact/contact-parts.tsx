@@ -1,0 +1,151 @@
+import type { SvgIconComponent } from "@mui/icons-material";
+import Call from "@mui/icons-material/Call";
+import LocationOn from "@mui/icons-material/LocationOn";
+import Mail from "@mui/icons-material/Mail";
+import type { CSSProperties, ReactNode } from "react";
+import { palette } from "../../toolkit/palette";
+import { openSans, poppins } from "../../toolkit/text-styles";
+
+export const PERSONA = "Creative Tobrik";
+export const JOB_TITLE = "UI/UX Designer";
+export const HOME_TOWN = "San Francisco, CA";
+export const PHONE = "+123 456 789 234";
+export const WORK_EMAIL = "tobrik@example.com";
+export const ADDRESS = "497 Evergreen Rd.\nRoseville, CA 95673";
+export const MOTTO = "Fulfilled direction use continual set him propriety continued";
+
+export interface InfoRow {
+  icon: SvgIconComponent;
+  label: string;
+  value: string;
+}
+
+/** The first three rows of every contact card; each screen adds its own "About" row. */
+export const infoRows: InfoRow[] = [
+  { icon: Call, label: "Mobile", value: PHONE },
+  { icon: Mail, label: "Work Email", value: WORK_EMAIL },
+  { icon: LocationOn, label: "Address", value: "345 Juhneh Circle" },
+];
+
+export const personaNameStyle = poppins(600, 18);
+export const jobTitleStyle = openSans(400, 13);
+export const addressStyle: CSSProperties = { ...openSans(700, 15), textAlign: "center" };
+
+/** White, radius 25, black at 10 % (0, 3) blur 5 spread 3. */
+export const shadowedCard: CSSProperties = {
+  background: palette.white,
+  borderRadius: 25,
+  boxShadow: "0px 3px 5px 3px rgba(0, 0, 0, 0.1)",
+};
+
+/** The caption over the data text of an info row, centred in height and aligned at the start. */
+export function InfoText({
+  label,
+  value,
+  valueStyle,
+}: {
+  label: string;
+  value: ReactNode;
+  valueStyle?: CSSProperties;
+}) {
+  return (
+    <div style={{ minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+      <span style={openSans(400, 14, palette.greyText)}>{label}</span>
+      <span style={{ ...poppins(400, 16), marginTop: 5, ...valueStyle }}>{value}</span>
+    </div>
+  );
+}
+
+export function CirclePortrait({ size, style }: { size: number; style?: CSSProperties }) {
+  return (
+    <img
+      src="images/account.jpg"
+      alt=""
+      style={{
+        width: size,
+        height: size,
+        borderRadius: "50%",
+        objectFit: "cover",
+        display: "block",
+        flex: "none",
+        ...style,
+      }}
+    />
+  );
+}
+
+/** A 46 × 46 light-blue circle holding an accent-blue icon; it takes no taps. */
+export function IconCircle({ icon: Icon }: { icon: SvgIconComponent }) {
+  return (
+    <div
+      style={{
+        width: 46,
+        height: 46,
+        borderRadius: "50%",
+        background: palette.paleBlue,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flex: "none",
+      }}
+    >
+      <Icon style={{ color: palette.accentBlue }} />
+    </div>
+  );
+}
+
+const captionStyle = openSans(700, 14, palette.greyText);
+const contactValueStyle: CSSProperties = { ...poppins(400, 15), marginTop: 10, textAlign: "center" };
+
+function contactBlock(Icon: SvgIconComponent, caption: string, value: string) {
+  return (
+    <div key={caption} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <Icon style={{ color: palette.accentBlue }} />
+        <span style={captionStyle}>{caption}</span>
+      </div>
+      <span style={contactValueStyle}>{value}</span>
+    </div>
+  );
+}
+
+/** The phone and e-mail blocks of the floating contact cards. */
+export function contactBlocks() {
+  return [contactBlock(Call, "Mobile", PHONE), contactBlock(Mail, "Work Email", WORK_EMAIL)];
+}
+
+/** A floating contact card 0.9 of the screen wide, its blocks spread evenly over its height. */
+export function ContactCard({
+  width,
+  height,
+  children,
+  style,
+}: {
+  width: number;
+  height: number;
+  children: ReactNode;
+  style?: CSSProperties;
+}) {
+  return (
+    <div
+      data-testid="contact-card"
+      style={{
+        ...shadowedCard,
+        width: 0.9 * width,
+        maxWidth: "100%",
+        minHeight: height,
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "space-evenly",
+        alignItems: "center",
+        flex: "none",
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export const mottoStyle: CSSProperties = { ...poppins(400, 19), textAlign: "center" };

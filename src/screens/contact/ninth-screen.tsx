@@ -1,0 +1,136 @@
+import Settings from "@mui/icons-material/Settings";
+import { PageFrame } from "../../toolkit/page-frame";
+import { palette } from "../../toolkit/palette";
+import { useScreenMetrics } from "../../toolkit/screen-metrics";
+import { openSans } from "../../toolkit/text-styles";
+import { ContactHeader } from "./contact-header";
+import {
+  ADDRESS,
+  addressStyle,
+  CirclePortrait,
+  ContactCard,
+  contactBlocks,
+  HOME_TOWN,
+  MOTTO,
+  mottoStyle,
+  PERSONA,
+  shadowedCard,
+} from "./contact-parts";
+
+const logos: { image: string; radius: number }[] = [
+  { image: "images/facebook.png", radius: 12 },
+  { image: "images/twitter.png", radius: 12 },
+  { image: "images/google.png", radius: 15 },
+];
+
+function circle(radius: number) {
+  return {
+    width: 2 * radius,
+    height: 2 * radius,
+    borderRadius: "50%",
+    background: palette.white,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    flex: "none",
+  } as const;
+}
+
+function avatar(image: string, radius: number) {
+  return (
+    <div
+      key={image}
+      data-testid="logo"
+      style={{ borderRadius: "50%", boxShadow: "0px 3px 5px 3px rgba(21, 122, 216, 0.2)", flex: "none" }}
+    >
+      <div style={circle(27)}>
+        <div style={circle(radius)}>
+          <img
+            src={image}
+            alt=""
+            style={{
+              width: 100,
+              height: 50,
+              maxWidth: "100%",
+              maxHeight: "100%",
+              objectFit: "scale-down",
+              display: "block",
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function NinthScreen() {
+  const { width } = useScreenMetrics();
+  return (
+    <PageFrame header={<ContactHeader />} background={palette.pageBackground}>
+      <div style={{ flex: "none", display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <div
+          data-testid="profile-card"
+          style={{
+            ...shadowedCard,
+            borderRadius: 20,
+            alignSelf: "stretch",
+            margin: "15px 18px 0",
+            minHeight: 95,
+            padding: "0 15px",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+          }}
+        >
+          <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+            <CirclePortrait size={70} />
+            <div
+              style={{ marginLeft: 15, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
+            >
+              <span style={openSans(600, 18)}>{PERSONA}</span>
+              <span style={openSans(400, 13)}>{HOME_TOWN}</span>
+            </div>
+          </div>
+          <Settings style={{ color: palette.accentBlue, flex: "none" }} />
+        </div>
+        <div
+          style={{ alignSelf: "stretch", margin: "25px 18px 0", display: "flex", justifyContent: "center" }}
+        >
+          <ContactCard width={width} height={290}>
+            <span style={{ ...mottoStyle, padding: "0 32px" }}>{MOTTO}</span>
+            {contactBlocks()}
+          </ContactCard>
+        </div>
+        <div
+          style={{
+            alignSelf: "stretch",
+            margin: "25px 55px",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+            gap: 15,
+          }}
+        >
+          {logos.map(({ image, radius }) => avatar(image, radius))}
+        </div>
+        <div style={{ alignSelf: "stretch", position: "relative" }}>
+          <img
+            src="images/contact6.png"
+            alt=""
+            style={{
+              width: "calc(100% - 36px)",
+              height: 245,
+              margin: "0 18px",
+              objectFit: "fill",
+              display: "block",
+            }}
+          />
+          <span style={{ ...addressStyle, position: "absolute", top: 50, left: 120, right: 50 }}>
+            {ADDRESS}
+          </span>
+        </div>
+      </div>
+      <div style={{ height: 20, flex: "none" }} />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,109 @@
+import type { SvgIconComponent } from "@mui/icons-material";
+import Edit from "@mui/icons-material/Edit";
+import InfoOutlineRounded from "@mui/icons-material/InfoOutlineRounded";
+import { Fragment } from "react";
+import { PageFrame } from "../../toolkit/page-frame";
+import { palette } from "../../toolkit/palette";
+import { ContactHeader } from "./contact-header";
+import {
+  CirclePortrait,
+  type InfoRow,
+  InfoText,
+  infoRows,
+  JOB_TITLE,
+  jobTitleStyle,
+  PERSONA,
+  personaNameStyle,
+  shadowedCard,
+} from "./contact-parts";
+
+const rows: InfoRow[] = [
+  ...infoRows,
+  { icon: InfoOutlineRounded, label: "About", value: "I love designing and \nexploring creative design." },
+];
+
+function container(Icon: SvgIconComponent, label: string, value: string) {
+  return (
+    <div
+      data-testid="info-row"
+      style={{
+        alignSelf: "stretch",
+        padding: "0 20px",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        flex: "none",
+      }}
+    >
+      <Icon style={{ fontSize: 30, color: palette.accentBlue, flex: "none" }} />
+      <div style={{ width: 25, flex: "none" }} />
+      <InfoText label={label} value={value} valueStyle={{ width: 220, maxWidth: "100%" }} />
+    </div>
+  );
+}
+
+export function SixthScreen() {
+  return (
+    <PageFrame header={<ContactHeader />} background={palette.pageBackground}>
+      <div
+        data-testid="contact-card"
+        style={{
+          ...shadowedCard,
+          flex: "none",
+          alignSelf: "stretch",
+          margin: "25px 15px 0",
+          minHeight: 420,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+        }}
+      >
+        <div
+          style={{
+            alignSelf: "stretch",
+            margin: "15px 15px 0",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+          }}
+        >
+          <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+            <CirclePortrait size={70} />
+            <div
+              style={{ marginLeft: 10, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
+            >
+              <span style={personaNameStyle}>{PERSONA}</span>
+              <span style={jobTitleStyle}>{JOB_TITLE}</span>
+            </div>
+          </div>
+          <Edit style={{ color: palette.accentBlue, flex: "none" }} />
+        </div>
+        <div
+          style={{ marginTop: 8, alignSelf: "stretch", height: 16, display: "flex", alignItems: "center" }}
+        >
+          <hr style={{ flex: 1, margin: 0, border: "none", borderTop: `1px solid ${palette.greyText}` }} />
+        </div>
+        <div style={{ alignSelf: "stretch", display: "flex", flexDirection: "column", gap: 25 }}>
+          {rows.map((row) => (
+            <Fragment key={row.label}>{container(row.icon, row.label, row.value)}</Fragment>
+          ))}
+        </div>
+      </div>
+      <img
+        src="images/contact6.png"
+        alt=""
+        style={{
+          flex: "none",
+          alignSelf: "center",
+          marginTop: 25,
+          width: 350,
+          maxWidth: "100%",
+          height: "auto",
+          borderRadius: 10,
+          display: "block",
+        }}
+      />
+      <div style={{ height: 20, flex: "none" }} />
+    </PageFrame>
+  );
+}

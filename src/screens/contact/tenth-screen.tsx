@@ -1,0 +1,124 @@
+import LocationOn from "@mui/icons-material/LocationOn";
+import OutlinedInput from "@mui/material/OutlinedInput";
+import { PageFrame } from "../../toolkit/page-frame";
+import { palette } from "../../toolkit/palette";
+import { useScreenMetrics } from "../../toolkit/screen-metrics";
+import { openSans, poppins } from "../../toolkit/text-styles";
+import { ContactHeader } from "./contact-header";
+import { ADDRESS, addressStyle, ContactCard, contactBlocks, shadowedCard } from "./contact-parts";
+
+const fields: { label: string; hint: string; inset: number }[] = [
+  { label: "Full Name", hint: "Creative tobrik", inset: 15 },
+  { label: "Email", hint: "hello@example.com", inset: 15 },
+  { label: "Message", hint: "Hy! I am Creative Tobrik.", inset: 50 },
+];
+
+const fieldText = openSans(400, 15, palette.black);
+
+function textField(label: string, hint: string, inset: number) {
+  return (
+    <div
+      key={label}
+      style={{ margin: "0 15px", display: "flex", flexDirection: "column", alignItems: "stretch" }}
+    >
+      <span style={{ ...openSans(400, 14, palette.greyText), marginBottom: 8 }}>{label}</span>
+      {/* The hint is drawn like entered text: black and as large. */}
+      <OutlinedInput
+        placeholder={hint}
+        inputProps={{ "aria-label": label }}
+        sx={{
+          borderRadius: "15px",
+          ...fieldText,
+          "& .MuiOutlinedInput-notchedOutline": { borderColor: "rgba(0, 0, 0, 0.38)" },
+          "& .MuiOutlinedInput-input": { padding: `${inset}px`, height: "auto" },
+          "& .MuiOutlinedInput-input::placeholder": { color: palette.black, opacity: 1 },
+        }}
+      />
+    </div>
+  );
+}
+
+export function TenthScreen() {
+  const { width } = useScreenMetrics();
+  return (
+    <PageFrame header={<ContactHeader />} background={palette.pageBackground}>
+      <div style={{ flex: "none", display: "flex", flexDirection: "column", alignItems: "center" }}>
+        {/* One grid cell for the three layers, so the cell grows to hold the card where the picture is shorter. */}
+        <div style={{ alignSelf: "stretch", display: "grid" }}>
+          <img
+            src="images/contact10.png"
+            alt=""
+            style={{
+              gridArea: "1 / 1",
+              alignSelf: "start",
+              width: "100%",
+              height: "auto",
+              objectFit: "fill",
+              display: "block",
+            }}
+          />
+          <div
+            style={{
+              gridArea: "1 / 1",
+              alignSelf: "start",
+              margin: "100px 50px 0 120px",
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+            }}
+          >
+            <span style={addressStyle}>{ADDRESS}</span>
+            <LocationOn style={{ color: palette.likeRed }} />
+          </div>
+          <div
+            style={{
+              gridArea: "1 / 1",
+              alignSelf: "start",
+              margin: "280px 18px 0",
+              display: "flex",
+              justifyContent: "center",
+            }}
+          >
+            <ContactCard width={width} height={190}>
+              {contactBlocks()}
+            </ContactCard>
+          </div>
+        </div>
+        <div
+          data-testid="form-card"
+          style={{
+            ...shadowedCard,
+            marginTop: 30,
+            width: 0.9 * width,
+            maxWidth: "100%",
+            minHeight: 510,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "stretch",
+          }}
+        >
+          <h2 style={{ ...poppins(600, 20), margin: "18px 0", textAlign: "center" }}>Get In Touch</h2>
+          <div style={{ display: "flex", flexDirection: "column", gap: 25 }}>
+            {fields.map(({ label, hint, inset }) => textField(label, hint, inset))}
+          </div>
+          <div
+            style={{
+              ...openSans(700, 16, palette.white),
+              margin: "30px 15px 0",
+              height: 45,
+              borderRadius: 29,
+              background: palette.accentBlue,
+              boxShadow: "0px 3px 5px 3px rgba(21, 122, 216, 0.3)",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            SEND MESSAGE
+          </div>
+        </div>
+      </div>
+      <div style={{ height: 30, flex: "none" }} />
+    </PageFrame>
+  );
+}
