@@ -66,7 +66,14 @@ export function HeaderBar({
         <div
           style={
             centerTitle
-              ? { position: "absolute", inset: 0, padding: "0 72px", pointerEvents: "none", ...titleBox }
+              ? {
+                  position: "absolute",
+                  inset: 0,
+                  padding: "0 72px",
+                  pointerEvents: "none",
+                  justifyContent: "center",
+                  ...titleBox,
+                }
               : { flex: 1, minWidth: 0, padding: "0 16px", ...titleBox }
           }
         >
