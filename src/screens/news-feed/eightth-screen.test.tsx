@@ -2,27 +2,12 @@ import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { drawn, renderScreen } from "../../test-utils";
 import { EightthScreen } from "./eightth-screen";
-
-const RED = "rgb(241, 106, 106)";
-const BLACK = "rgb(0, 0, 0)";
-const clear = `FavoriteBorderIcon ${BLACK}`;
-const set = `FavoriteIcon ${RED}`;
-
-function hearts() {
-  return page.getByRole("button", { name: "Like" }).elements();
-}
-
-function heartLooks() {
-  return hearts().map((heart) => {
-    const icon = heart.querySelector("svg")!;
-    return `${icon.dataset.testid} ${drawn(icon).color}`;
-  });
-}
+import { allOutlined, cards, heartLooks, hearts, onlyFilled, pageBody } from "./news-test-helpers";
 
 function parts() {
   return {
     strip: page.getByRole("region", { name: "Top stories" }).element() as HTMLElement,
-    body: document.querySelector<HTMLElement>("[data-page-body]")!,
+    body: pageBody(),
   };
 }
 
@@ -31,11 +16,11 @@ describe("EightthScreen", () => {
     "a tap on strip card %i's heart fills it alone in red, a second tap restores it",
     async (card) => {
       await renderScreen(<EightthScreen />);
-      expect(heartLooks()).toEqual([clear, clear, clear]);
+      expect(heartLooks()).toEqual(allOutlined);
       await userEvent.click(hearts()[card - 1]);
-      expect(heartLooks()).toEqual([1, 2, 3].map((i) => (i === card ? set : clear)));
+      expect(heartLooks()).toEqual(onlyFilled(card));
       await userEvent.click(hearts()[card - 1]);
-      expect(heartLooks()).toEqual([clear, clear, clear]);
+      expect(heartLooks()).toEqual(allOutlined);
     },
   );
 
@@ -59,16 +44,13 @@ describe("EightthScreen", () => {
     const { strip } = parts();
     const width = document.querySelector(".app-column")!.clientWidth;
     const box = strip.getBoundingClientRect();
-    const cards = page
-      .getByRole("article")
-      .elements()
-      .map((card) => card.getBoundingClientRect());
+    const boxes = cards().map((card) => card.getBoundingClientRect());
     const photo = document.querySelector('img[src="images/post12.jpg"]')!.getBoundingClientRect();
     const row = document.querySelector('img[src="images/post1.jpg"]')!.parentElement!.getBoundingClientRect();
     const header = document.querySelector("header")!;
     expect({
       strip: [box.height, box.width, box.top - header.getBoundingClientRect().bottom],
-      cards: cards.map((card) => [card.left - box.left, card.top - box.top, card.width, card.height]),
+      cards: boxes.map((card) => [card.left - box.left, card.top - box.top, card.width, card.height]),
       photo: [photo.width, photo.height],
       row: [row.left, row.width, row.height],
       header: drawn(header).backgroundColor,

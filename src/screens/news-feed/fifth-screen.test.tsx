@@ -3,29 +3,21 @@ import { page, userEvent } from "vitest/browser";
 import { drawn, renderScreen, settle } from "../../test-utils";
 import { AllNewsFeed } from "./all-news-feed-screen";
 import { FifthScreen } from "./fifth-screen";
-
-const RED = "rgb(241, 106, 106)";
-const BLACK = "rgb(0, 0, 0)";
-
-function hearts() {
-  return page.getByRole("button", { name: "Like" }).elements();
-}
-
-/** Which heart each card shows, and in which colour. */
-function heartLooks() {
-  return hearts().map((heart) => {
-    const icon = heart.querySelector("svg")!;
-    return `${icon.dataset.testid} ${drawn(icon).color}`;
-  });
-}
-
-const clear = `FavoriteBorderIcon ${BLACK}`;
-const set = `FavoriteIcon ${RED}`;
+import {
+  allOutlined,
+  cards,
+  heartLooks,
+  hearts,
+  leaveByBackArrow,
+  onlyFilled,
+  openTile,
+  routeCount,
+} from "./news-test-helpers";
 
 describe("FifthScreen", () => {
   test("opens with three outlined black hearts beside constant counts", async () => {
     await renderScreen(<FifthScreen />);
-    expect(heartLooks()).toEqual([clear, clear, clear]);
+    expect(heartLooks()).toEqual(allOutlined);
     expect(page.getByText("10", { exact: true }).elements()).toHaveLength(3);
     expect(page.getByText("20", { exact: true }).elements()).toHaveLength(3);
   });
@@ -35,28 +27,26 @@ describe("FifthScreen", () => {
     async (card) => {
       await renderScreen(<FifthScreen />);
       await userEvent.click(hearts()[card - 1]);
-      expect(heartLooks()).toEqual([1, 2, 3].map((i) => (i === card ? set : clear)));
+      expect(heartLooks()).toEqual(onlyFilled(card));
       await userEvent.click(hearts()[card - 1]);
-      expect(heartLooks()).toEqual([clear, clear, clear]);
+      expect(heartLooks()).toEqual(allOutlined);
       expect(page.getByText("10", { exact: true }).elements()).toHaveLength(3);
     },
   );
 
   test("the clock, share and more buttons do nothing; the back arrow returns to the index", async () => {
     await renderScreen(<AllNewsFeed />);
-    await userEvent.click(page.getByRole("button", { name: "FifthScreen" }));
-    await settle();
+    await openTile("FifthScreen");
     for (const name of ["More", "Time", "Share"]) {
       for (const button of page.getByRole("button", { name, exact: true }).elements()) {
         (button as HTMLElement).click();
       }
     }
     await settle();
-    expect(document.querySelectorAll("[data-route]")).toHaveLength(2);
-    expect(heartLooks()).toEqual([clear, clear, clear]);
-    await userEvent.click(page.getByRole("button", { name: "Back" }));
-    await settle();
-    expect(document.querySelectorAll("[data-route]")).toHaveLength(1);
+    expect(routeCount()).toBe(2);
+    expect(heartLooks()).toEqual(allOutlined);
+    await leaveByBackArrow();
+    expect(routeCount()).toBe(1);
     await expect.element(page.getByRole("button", { name: "FifthScreen" })).toBeVisible();
   });
 
@@ -64,18 +54,15 @@ describe("FifthScreen", () => {
     await renderScreen(<FifthScreen />);
     const width = document.querySelector(".app-column")!.clientWidth;
     const picture = document.querySelector<HTMLImageElement>('img[src="images/feedmask.png"]')!;
-    const cards = page
-      .getByRole("article")
-      .elements()
-      .map((card) => card.getBoundingClientRect());
+    const boxes = cards().map((card) => card.getBoundingClientRect());
     const header = document.querySelector("header")!;
     const top = picture.getBoundingClientRect();
     const measures = {
       header: [header.getBoundingClientRect().height, drawn(header).backgroundColor],
       picture: [top.width, top.height, top.top === header.getBoundingClientRect().bottom],
-      cards: cards.map((card) => [card.left, card.width, card.height]),
-      firstCardBelowPicture: cards[0].top - top.top,
-      gaps: [cards[1].top - cards[0].bottom, cards[2].top - cards[1].bottom],
+      cards: boxes.map((card) => [card.left, card.width, card.height]),
+      firstCardBelowPicture: boxes[0].top - top.top,
+      gaps: [boxes[1].top - boxes[0].bottom, boxes[2].top - boxes[1].bottom],
       photo: document.querySelector('img[src="images/post6.jpg"]')!.getBoundingClientRect().height,
     };
     expect(measures).toEqual({

@@ -2,21 +2,18 @@ import AccessTime from "@mui/icons-material/AccessTime";
 import Email from "@mui/icons-material/Email";
 import PublicOutlined from "@mui/icons-material/PublicOutlined";
 import { useState } from "react";
-import { BackArrow } from "../../catalogue/back-arrow";
 import { cardSurface } from "../../catalogue/card-surface";
-import { AllNewsFeed } from "../../catalogue/category-indexes";
-import { FollowButton, LikeToggle } from "../../catalogue/toggles";
-import { HeaderBar } from "../../toolkit/header-bar";
-import { IconButton } from "../../toolkit/icon-button";
-import { screenRoute } from "../../toolkit/navigation-stack";
+import { ReactionGroup } from "../../catalogue/reaction-group";
+import { FollowButton } from "../../catalogue/toggles";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
+import { CategoryPill } from "./category-pill";
+import { NewsHeader } from "./news-header";
 
 const avatars = ["images/account1.jpg", "images/account2.jpg", "images/account3.jpg"];
 
 const followLabel = openSans(600, 9);
-const bodyText = openSans(400, 15, palette.darkText);
 
 export function FourthScreen() {
   const [follow1, setFollow1] = useState(true);
@@ -43,16 +40,7 @@ export function FourthScreen() {
   ];
 
   return (
-    <PageFrame
-      header={
-        <HeaderBar
-          background={palette.white}
-          leading={<BackArrow popResult={screenRoute(() => <AllNewsFeed />)} />}
-          title={<span style={poppins(600, 22, palette.black)}>News</span>}
-          actions={<IconButton icon={Email} label="Mail" size={30} color={palette.black} />}
-        />
-      }
-    >
+    <PageFrame header={<NewsHeader background={palette.white} actions={[{ icon: Email, label: "Mail" }]} />}>
       <div style={{ height: 15, flex: "none" }} />
       {avatars.map((avatar, index) => {
         const { follow, onFollow, like, onLike } = flags[index];
@@ -109,25 +97,11 @@ export function FourthScreen() {
                 height={25}
               />
             </div>
-            <span
-              style={{
-                ...openSans(undefined, 11, palette.white),
-                marginLeft: 20,
-                width: 160,
-                height: 24,
-                borderRadius: 20,
-                background: palette.accentBlue,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
-              UI & UX Design Inspiration
-            </span>
+            <CategoryPill label="UI & UX Design Inspiration" width={160} style={{ marginLeft: 20 }} />
             <h2 style={{ ...poppins(600, 19, palette.headingText), margin: 0, paddingLeft: 20 }}>
               Top UI/UX Design Works for Inspiration
             </h2>
-            <p style={{ ...bodyText, margin: 0, padding: "0 15px 0 20px" }}>
+            <p style={{ ...openSans(400, 15, palette.darkText), margin: 0, padding: "0 15px 0 20px" }}>
               A bit of role-play can create the space for inspiration. Take a step away from your projects…
             </p>
             <div
@@ -139,16 +113,7 @@ export function FourthScreen() {
                 justifyContent: "space-between",
               }}
             >
-              <span style={{ display: "flex", alignItems: "center" }}>
-                <LikeToggle like={like} onToggle={onLike} />
-                <span style={{ ...bodyText, marginLeft: 4 }}>10</span>
-                <img
-                  src="images/comment.png"
-                  alt="Comments"
-                  style={{ width: 20, height: 20, objectFit: "cover", marginLeft: 20 }}
-                />
-                <span style={{ ...openSans(500, 15, palette.darkText), marginLeft: 7 }}>20</span>
-              </span>
+              <ReactionGroup like={like} onLike={onLike} />
               <span style={{ display: "flex", alignItems: "center", gap: 5 }}>
                 <PublicOutlined style={{ fontSize: 23, color: palette.black, display: "block" }} />
                 <span style={openSans(400, 13, palette.black)}>www.example.com</span>

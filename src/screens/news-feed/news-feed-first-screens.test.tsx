@@ -5,12 +5,22 @@ import { drawn, renderScreen, settle } from "../../test-utils";
 import { AllNewsFeed } from "./all-news-feed-screen";
 import { FirstScreen } from "./first-screen";
 import { FourthScreen } from "./fourth-screen";
+import {
+  allOutlined,
+  cards,
+  filledRed,
+  heartLooks,
+  leaveByBackArrow,
+  onlyFilled,
+  openTile,
+  outlinedBlack,
+  pageBody,
+  routeCount,
+} from "./news-test-helpers";
 import { SecondScreen } from "./second-screen";
 import { ThirdScreen } from "./third-screen";
 
 const white = "rgb(255, 255, 255)";
-const black = "rgb(0, 0, 0)";
-const likeRed = "rgb(241, 106, 106)";
 const accentBlue = "rgb(21, 122, 216)";
 const followedGrey = "rgb(55, 71, 79)";
 const cardShadow = "rgba(0, 0, 0, 0.1) 0px 3px 5px 3px";
@@ -21,18 +31,6 @@ const screens: Record<string, () => ReactNode> = {
   ThirdScreen: () => <ThirdScreen />,
   FourthScreen: () => <FourthScreen />,
 };
-
-function cards(): HTMLElement[] {
-  return page.getByRole("article").elements() as HTMLElement[];
-}
-
-function pageBody(): HTMLElement {
-  return document.querySelector<HTMLElement>("[data-page-body]")!;
-}
-
-function routeCount(): number {
-  return document.querySelectorAll("[data-route]").length;
-}
 
 describe("card layout", () => {
   test.each([
@@ -169,20 +167,6 @@ describe("card layout", () => {
   });
 });
 
-function heartLooks() {
-  return page
-    .getByRole("button", { name: "Like" })
-    .elements()
-    .map((heart) => [
-      heart.getAttribute("aria-pressed"),
-      heart.querySelector("svg")!.dataset.testid,
-      drawn(heart).color,
-    ]);
-}
-
-const outlined = ["false", "FavoriteBorderIcon", black];
-const filled = ["true", "FavoriteIcon", likeRed];
-
 function counts() {
   return ["10", "20"].map((text) => page.getByText(text, { exact: true }).elements().length);
 }
@@ -192,15 +176,15 @@ describe("hearts", () => {
     "%s: card 2's heart fills in red alone, a second tap clears it, the counts stay",
     async (screen) => {
       await renderScreen(screens[screen]());
-      expect(heartLooks()).toEqual([outlined, outlined, outlined]);
+      expect(heartLooks()).toEqual(allOutlined);
       expect(counts()).toEqual([3, 3]);
       const heart = page.getByRole("button", { name: "Like" }).nth(1);
       expect(heart.element().getBoundingClientRect().width).toBe(24);
       await userEvent.click(heart);
-      expect(heartLooks()).toEqual([outlined, filled, outlined]);
+      expect(heartLooks()).toEqual(onlyFilled(2));
       expect(counts()).toEqual([3, 3]);
       await userEvent.click(heart);
-      expect(heartLooks()).toEqual([outlined, outlined, outlined]);
+      expect(heartLooks()).toEqual(allOutlined);
       expect(counts()).toEqual([3, 3]);
     },
   );
@@ -209,17 +193,14 @@ describe("hearts", () => {
     "%s: leaving by the back arrow and opening it again shows every heart outlined",
     async (screen) => {
       await renderScreen(<AllNewsFeed />);
-      await userEvent.click(page.getByRole("button", { name: screen }));
-      await settle();
+      await openTile(screen);
       await userEvent.click(page.getByRole("button", { name: "Like" }).nth(0));
       await userEvent.click(page.getByRole("button", { name: "Like" }).nth(2));
-      expect(heartLooks()).toEqual([filled, outlined, filled]);
-      await userEvent.click(page.getByRole("button", { name: "Back" }));
-      await settle();
+      expect(heartLooks()).toEqual([filledRed, outlinedBlack, filledRed]);
+      await leaveByBackArrow();
       expect(routeCount()).toBe(1);
-      await userEvent.click(page.getByRole("button", { name: screen }));
-      await settle();
-      expect(heartLooks()).toEqual([outlined, outlined, outlined]);
+      await openTile(screen);
+      expect(heartLooks()).toEqual(allOutlined);
     },
   );
 });
@@ -261,10 +242,10 @@ describe("FourthScreen follow buttons", () => {
     await renderScreen(<FourthScreen />);
     const card = page.getByRole("article").nth(0);
     await userEvent.click(card.getByRole("button", { name: "FOLLOW" }));
-    expect(heartLooks()).toEqual([outlined, outlined, outlined]);
+    expect(heartLooks()).toEqual(allOutlined);
     await userEvent.click(card.getByRole("button", { name: "Like" }));
     await expect.poll(followLooks).toEqual([followed, following, following]);
-    expect(heartLooks()).toEqual([filled, outlined, outlined]);
+    expect(heartLooks()).toEqual(onlyFilled(1));
   });
 });
 

@@ -2,41 +2,38 @@ import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { drawn, renderScreen, settle } from "../../test-utils";
 import { AllNewsFeed } from "./all-news-feed-screen";
+import {
+  allOutlined,
+  cards,
+  filledRed,
+  heartLooks,
+  hearts,
+  leaveByBackArrow,
+  onlyFilled,
+  openTile,
+  outlinedBlack,
+  pageBody,
+  routeCount,
+} from "./news-test-helpers";
 import { NinthScreen } from "./ninth-screen";
-
-const outlinedBlack = { pressed: "false", icon: "FavoriteBorderIcon", color: "rgb(0, 0, 0)" };
-const filledRed = { pressed: "true", icon: "FavoriteIcon", color: "rgb(241, 106, 106)" };
-
-function hearts() {
-  return page.getByRole("button", { name: "Like" }).elements();
-}
-
-function look(heart: Element) {
-  const icon = heart.querySelector("svg")!;
-  return { pressed: heart.getAttribute("aria-pressed"), icon: icon.dataset.testid, color: drawn(icon).color };
-}
-
-function cards() {
-  return page.getByRole("article").elements();
-}
 
 describe("news NinthScreen", () => {
   test("opens with three outlined black hearts of size 24", async () => {
     await renderScreen(<NinthScreen />);
-    expect(hearts().map(look)).toEqual([outlinedBlack, outlinedBlack, outlinedBlack]);
+    expect(heartLooks()).toEqual(allOutlined);
     for (const heart of hearts()) expect(heart.querySelector("svg")!.getBoundingClientRect().width).toBe(24);
   });
 
   test.each([1, 2, 3])("the heart of card %i fills only itself; a second tap restores it", async (card) => {
     await renderScreen(<NinthScreen />);
     await userEvent.click(hearts()[card - 1]);
-    expect(hearts().map(look)).toEqual([1, 2, 3].map((i) => (i === card ? filledRed : outlinedBlack)));
+    expect(heartLooks()).toEqual(onlyFilled(card));
     for (const article of cards()) {
       expect(article.textContent).toContain("10");
       expect(article.textContent).toContain("20");
     }
     await userEvent.click(hearts()[card - 1]);
-    expect(hearts().map(look)).toEqual([outlinedBlack, outlinedBlack, outlinedBlack]);
+    expect(heartLooks()).toEqual(allOutlined);
   });
 
   test("the envelope reacts as a button but changes nothing; the labels do nothing", async () => {
@@ -59,9 +56,9 @@ describe("news NinthScreen", () => {
       await userEvent.click(page.getByText(text, { exact: true }).first());
     await userEvent.click(cards()[0].querySelector('img[src="images/comment.png"]')!);
     await settle();
-    expect(document.querySelectorAll("[data-route]")).toHaveLength(1);
+    expect(routeCount()).toBe(1);
     expect(document.querySelector('[role="dialog"]')).toBeNull();
-    expect(hearts().map(look)).toEqual([outlinedBlack, outlinedBlack, outlinedBlack]);
+    expect(heartLooks()).toEqual(allOutlined);
   });
 
   test.each([360, 400, 430])(
@@ -124,20 +121,19 @@ describe("news NinthScreen", () => {
     expect([box.width, box.height]).toEqual([170, 24]);
     expect(drawn(pill).backgroundColor).toBe("rgb(21, 122, 216)");
     expect(drawn(document.querySelector("header")!).backgroundColor).toBe("rgb(242, 242, 242)");
-    const frame = document.querySelector("[data-page-body]")!.parentElement!;
+    const frame = pageBody().parentElement!;
     expect(drawn(frame).backgroundColor).toBe("rgb(242, 242, 242)");
   });
 
   test("leaving by the back arrow and reopening shows outlined hearts again", async () => {
     await renderScreen(<AllNewsFeed />);
-    await userEvent.click(page.getByRole("button", { name: "NinthScreen" }));
+    await openTile("NinthScreen");
     await userEvent.click(hearts()[0]);
     await userEvent.click(hearts()[2]);
-    expect(hearts().map(look)).toEqual([filledRed, outlinedBlack, filledRed]);
-    await userEvent.click(page.getByRole("button", { name: "Back" }));
-    await settle();
-    await userEvent.click(page.getByRole("button", { name: "NinthScreen" }));
+    expect(heartLooks()).toEqual([filledRed, outlinedBlack, filledRed]);
+    await leaveByBackArrow();
+    await openTile("NinthScreen");
     await expect.element(page.getByRole("button", { name: "Like" }).first()).toBeVisible();
-    expect(hearts().map(look)).toEqual([outlinedBlack, outlinedBlack, outlinedBlack]);
+    expect(heartLooks()).toEqual(allOutlined);
   });
 });

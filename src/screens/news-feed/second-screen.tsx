@@ -2,6 +2,7 @@ import { Fragment } from "react";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
+import { CategoryPill } from "./category-pill";
 import { NewsHeader } from "./news-header";
 
 interface Article {
@@ -55,20 +56,7 @@ function feed(category: string, title: string, body: string, image: string) {
           justifyContent: "space-between",
         }}
       >
-        <span
-          style={{
-            ...openSans(undefined, 11, palette.white),
-            width: 110,
-            height: 24,
-            borderRadius: 20,
-            background: palette.accentBlue,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          {category}
-        </span>
+        <CategoryPill label={category} width={110} />
         <span style={{ display: "flex", alignItems: "center", gap: 5 }}>
           <img
             src="images/comment.png"

@@ -1,9 +1,6 @@
-import AccessTime from "@mui/icons-material/AccessTime";
 import MoreVert from "@mui/icons-material/MoreVert";
-import Public from "@mui/icons-material/Public";
 import { Fragment, useState } from "react";
 import { BackArrow } from "../../catalogue/back-arrow";
-import { cardSurface } from "../../catalogue/card-surface";
 import { AllNewsFeed } from "../../catalogue/category-indexes";
 import { BookmarkToggle } from "../../catalogue/toggles";
 import { CollapsingHeaderBar, collapsingHeaderBodyStyle } from "../../toolkit/collapsing-header-bar";
@@ -14,8 +11,8 @@ import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
 import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
 import { TintedPicture } from "../../toolkit/tinted-picture";
-
-const SITE = "example.com";
+import { CategoryPill } from "./category-pill";
+import { CompactArticle, DayHeading } from "./compact-article";
 
 const days: { label: string; images: string[] }[] = [
   { label: "Today", images: ["images/post1.jpg", "images/post2.jpg"] },
@@ -49,21 +46,7 @@ export function SeventhScreen() {
             justifyContent: "space-between",
           }}
         >
-          <span
-            style={{
-              ...openSans(undefined, 11, palette.white),
-              width: 0.3 * width,
-              height: 24,
-              borderRadius: 50,
-              background: palette.accentBlue,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              flex: "none",
-            }}
-          >
-            UI & UX Design
-          </span>
+          <CategoryPill label="UI & UX Design" width={0.3 * width} radius={50} />
           <div style={{ display: "flex", alignItems: "center" }}>
             <BookmarkToggle
               bookmark={bookmark}
@@ -107,52 +90,9 @@ export function SeventhScreen() {
 }
 
 function feed(image: string) {
-  return (
-    <div
-      style={{
-        ...cardSurface,
-        flex: "none",
-        minHeight: 96,
-        margin: "0 10px",
-        display: "flex",
-      }}
-    >
-      <img
-        src={image}
-        alt=""
-        style={{
-          width: 96,
-          height: 96,
-          objectFit: "cover",
-          borderRadius: 20,
-          display: "block",
-          flex: "none",
-        }}
-      />
-      <div
-        style={{
-          marginLeft: 15,
-          minWidth: 0,
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "space-around",
-          alignItems: "flex-start",
-        }}
-      >
-        <span style={poppins(600, 18, palette.darkText)}>{"Kindness to he horrible \nreserved ye."}</span>
-        <div style={{ display: "flex", alignItems: "center" }}>
-          <Public style={{ fontSize: 18, color: palette.iconGrey }} />
-          <span style={{ ...openSans(400, 13, palette.iconGrey), marginLeft: 5, marginRight: 30 }}>
-            {SITE}
-          </span>
-          <AccessTime style={{ fontSize: 18, color: palette.iconGrey }} />
-          <span style={openSans(400, 13, palette.iconGrey)}>1h ago</span>
-        </div>
-      </div>
-    </div>
-  );
+  return <CompactArticle image={image} inset={10} />;
 }
 
 function day(label: string) {
-  return <h3 style={{ ...poppins(400, 22, palette.darkText), margin: "0 0 0 20px" }}>{label}</h3>;
+  return <DayHeading label={label} />;
 }

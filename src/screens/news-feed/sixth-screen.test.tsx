@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { drawn, renderScreen, settle } from "../../test-utils";
 import { AllNewsFeed } from "./all-news-feed-screen";
+import { openTile, pageBody, routeCount } from "./news-test-helpers";
 import { SixthScreen } from "./sixth-screen";
 
 const WHITE = "rgb(255, 255, 255)";
@@ -9,10 +10,6 @@ const WHITE = "rgb(255, 255, 255)";
 function look(name: string) {
   const icon = page.getByRole("button", { name, exact: true }).element().querySelector("svg")!;
   return `${icon.dataset.testid} ${drawn(icon).color}`;
-}
-
-function routeCount() {
-  return document.querySelectorAll("[data-route]").length;
 }
 
 async function back() {
@@ -41,8 +38,7 @@ describe("SixthScreen", () => {
 
   test("the menu button pushes a fresh news index; two backs return to the first index", async () => {
     await renderScreen(<AllNewsFeed />);
-    await userEvent.click(page.getByRole("button", { name: "SixthScreen" }));
-    await settle();
+    await openTile("SixthScreen");
     await userEvent.click(page.getByRole("button", { name: "Bookmark" }));
     await userEvent.click(page.getByRole("button", { name: "Menu" }));
     await expect.element(page.getByRole("button", { name: "SixthScreen" })).toBeVisible();
@@ -73,7 +69,7 @@ describe("SixthScreen", () => {
   test("draws the article over the 825-high picture, the headline 80 below the top", async () => {
     await renderScreen(<SixthScreen />);
     const width = document.querySelector(".app-column")!.clientWidth;
-    const body = document.querySelector("[data-page-body]")!;
+    const body = pageBody();
     const picture = document.querySelector('img[src="images/6newsfeed.png"]')!.getBoundingClientRect();
     const headline = page.getByRole("heading").element();
     const article = page.getByText(/^Remember the time/).element();

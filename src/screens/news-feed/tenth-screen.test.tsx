@@ -2,29 +2,26 @@ import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { drawn, renderScreen, settle } from "../../test-utils";
 import { AllNewsFeed } from "./all-news-feed-screen";
+import {
+  allOutlined,
+  cards,
+  filledRed,
+  heartLooks,
+  hearts,
+  leaveByBackArrow,
+  onlyFilled,
+  openTile,
+  outlinedBlack,
+  pageBody,
+  routeCount,
+} from "./news-test-helpers";
 import { TenthScreen } from "./tenth-screen";
-
-const outlinedBlack = { pressed: "false", icon: "FavoriteBorderIcon", color: "rgb(0, 0, 0)" };
-const filledRed = { pressed: "true", icon: "FavoriteIcon", color: "rgb(241, 106, 106)" };
 
 const mosaics = [
   ["images/post4.jpg", "images/post5.jpg", "images/post6.jpg"],
   ["images/post7.jpg", "images/post8.jpg", "images/post9.jpg"],
   ["images/post10.jpg", "images/post11.jpg", "images/post12.jpg"],
 ];
-
-function hearts() {
-  return page.getByRole("button", { name: "Like" }).elements();
-}
-
-function look(heart: Element) {
-  const icon = heart.querySelector("svg")!;
-  return { pressed: heart.getAttribute("aria-pressed"), icon: icon.dataset.testid, color: drawn(icon).color };
-}
-
-function cards() {
-  return page.getByRole("article").elements();
-}
 
 function pictures(card: Element) {
   return [...card.querySelectorAll<HTMLImageElement>("img:not([src='images/comment.png'])")];
@@ -44,13 +41,13 @@ function mosaicLayout() {
 describe("news TenthScreen", () => {
   test.each([1, 2, 3])("the heart of card %i fills only itself; a second tap restores it", async (card) => {
     await renderScreen(<TenthScreen />);
-    expect(hearts().map(look)).toEqual([outlinedBlack, outlinedBlack, outlinedBlack]);
+    expect(heartLooks()).toEqual(allOutlined);
     const before = mosaicLayout();
     await userEvent.click(hearts()[card - 1]);
-    expect(hearts().map(look)).toEqual([1, 2, 3].map((i) => (i === card ? filledRed : outlinedBlack)));
+    expect(heartLooks()).toEqual(onlyFilled(card));
     expect(mosaicLayout()).toEqual(before);
     await userEvent.click(hearts()[card - 1]);
-    expect(hearts().map(look)).toEqual([outlinedBlack, outlinedBlack, outlinedBlack]);
+    expect(heartLooks()).toEqual(allOutlined);
   });
 
   test("the envelope reacts as a button but changes nothing; pictures and labels do nothing", async () => {
@@ -62,9 +59,9 @@ describe("news TenthScreen", () => {
       await userEvent.click(page.getByText(text, { exact: true }).first());
     for (const img of pictures(cards()[0])) await userEvent.click(img);
     await settle();
-    expect(document.querySelectorAll("[data-route]")).toHaveLength(1);
+    expect(routeCount()).toBe(1);
     expect(document.querySelector('[role="dialog"]')).toBeNull();
-    expect(hearts().map(look)).toEqual([outlinedBlack, outlinedBlack, outlinedBlack]);
+    expect(heartLooks()).toEqual(allOutlined);
   });
 
   test("each card shows its own three pictures, scaled to cover and rounded", async () => {
@@ -118,19 +115,18 @@ describe("news TenthScreen", () => {
   test("the header bar is white over the grey page", async () => {
     await renderScreen(<TenthScreen />);
     expect(drawn(document.querySelector("header")!).backgroundColor).toBe("rgb(255, 255, 255)");
-    const frame = document.querySelector("[data-page-body]")!.parentElement!;
+    const frame = pageBody().parentElement!;
     expect(drawn(frame).backgroundColor).toBe("rgb(242, 242, 242)");
   });
 
   test("leaving by the back arrow and reopening shows outlined hearts again", async () => {
     await renderScreen(<AllNewsFeed />);
-    await userEvent.click(page.getByRole("button", { name: "TenthScreen" }));
+    await openTile("TenthScreen");
     await userEvent.click(hearts()[1]);
-    expect(hearts().map(look)).toEqual([outlinedBlack, filledRed, outlinedBlack]);
-    await userEvent.click(page.getByRole("button", { name: "Back" }));
-    await settle();
-    await userEvent.click(page.getByRole("button", { name: "TenthScreen" }));
+    expect(heartLooks()).toEqual([outlinedBlack, filledRed, outlinedBlack]);
+    await leaveByBackArrow();
+    await openTile("TenthScreen");
     await expect.element(page.getByRole("button", { name: "Like" }).first()).toBeVisible();
-    expect(hearts().map(look)).toEqual([outlinedBlack, outlinedBlack, outlinedBlack]);
+    expect(heartLooks()).toEqual(allOutlined);
   });
 });

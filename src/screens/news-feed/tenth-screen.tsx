@@ -2,16 +2,16 @@ import { type CSSProperties, useState } from "react";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
+import { NewsHeader } from "./news-header";
 import {
-  CategoryPill,
-  newsHeader,
+  mailAction,
   newsPageBackground,
-  PostedTime,
-  ReactionRow,
   TeaserExcerpt,
+  TeaserReactionRow,
   TeaserTitle,
+  TeaserTopRow,
   teaserCard,
-} from "./ninth-screen";
+} from "./teaser-card";
 
 interface Mosaic {
   tall: string;
@@ -66,29 +66,20 @@ export function TenthScreen() {
   ];
 
   return (
-    <PageFrame header={newsHeader(palette.white)} background={newsPageBackground}>
+    <PageFrame
+      header={<NewsHeader background={palette.white} actions={mailAction} />}
+      background={newsPageBackground}
+    >
       {cards.map((card, index) => (
         <article
           key={card.mosaic.tall}
           style={{ ...teaserCard(width, 470), marginTop: index === 0 ? 20 : 30 }}
         >
           {photoMosaic(card.mosaic, width)}
-          <div
-            style={{
-              alignSelf: "stretch",
-              padding: "15px 15px 0",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-between",
-            }}
-          >
-            <CategoryPill />
-            <div style={{ flex: "none", width: 20 }} />
-            <PostedTime />
-          </div>
+          <TeaserTopRow inset={15} gap={20} />
           <TeaserTitle left={18} right={card.titleRight} />
           <TeaserExcerpt inset={15} />
-          <ReactionRow like={card.like} onLike={card.onLike} />
+          <TeaserReactionRow like={card.like} onLike={card.onLike} />
         </article>
       ))}
       <div style={{ height: 30, flex: "none" }} />

@@ -1,9 +1,10 @@
 import AccessTime from "@mui/icons-material/AccessTime";
 import { useState } from "react";
-import { LikeToggle } from "../../catalogue/toggles";
+import { ReactionGroup } from "../../catalogue/reaction-group";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
+import { CategoryPill } from "./category-pill";
 import { NewsHeader } from "./news-header";
 
 interface Article {
@@ -32,8 +33,6 @@ const articles: Article[] = [
       "Top UI/UX Design Works for InspirationA bit of role-play can create the space for inspiration. Take a step away from your projects…",
   },
 ];
-
-const bodyText = openSans(400, 15, palette.darkText);
 
 export function ThirdScreen() {
   const [like1, setLike1] = useState(false);
@@ -85,20 +84,7 @@ export function ThirdScreen() {
                 justifyContent: "space-between",
               }}
             >
-              <span
-                style={{
-                  ...openSans(undefined, 11, palette.white),
-                  width: 160,
-                  height: 24,
-                  borderRadius: 20,
-                  background: palette.accentBlue,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
-              >
-                {category}
-              </span>
+              <CategoryPill label={category} width={160} />
               <span style={{ display: "flex", alignItems: "center", gap: 5 }}>
                 <AccessTime style={{ color: palette.iconGrey, display: "block" }} />
                 <span style={defaultText(palette.iconGrey)}>10m ago</span>
@@ -107,17 +93,13 @@ export function ThirdScreen() {
             <h2 style={{ ...poppins(600, 19, palette.headingText), margin: 0, padding: "0 12px" }}>
               {title}
             </h2>
-            <p style={{ ...bodyText, margin: 0, padding: "0 12px" }}>{excerpt}</p>
-            <div style={{ alignSelf: "stretch", paddingLeft: 12, display: "flex", alignItems: "center" }}>
-              <LikeToggle like={like} onToggle={onToggle} />
-              <span style={{ ...bodyText, marginLeft: 4 }}>10</span>
-              <img
-                src="images/comment.png"
-                alt="Comments"
-                style={{ width: 21, height: 21, objectFit: "cover", marginLeft: 20 }}
-              />
-              <span style={{ ...openSans(500, 15, palette.darkText), marginLeft: 7 }}>20</span>
-            </div>
+            <p style={{ ...openSans(400, 15, palette.darkText), margin: 0, padding: "0 12px" }}>{excerpt}</p>
+            <ReactionGroup
+              like={like}
+              onLike={onToggle}
+              commentSize={21}
+              style={{ alignSelf: "stretch", paddingLeft: 12 }}
+            />
           </article>
         );
       })}

@@ -1,0 +1,59 @@
+import { page, userEvent } from "vitest/browser";
+import { drawn, settle } from "../../test-utils";
+
+export const BLACK = "rgb(0, 0, 0)";
+export const LIKE_RED = "rgb(241, 106, 106)";
+
+/** A heart as drawn: whether it is pressed, which icon it shows and in which colour. */
+export interface HeartLook {
+  pressed: string | null;
+  icon: string | undefined;
+  color: string;
+}
+
+export const outlinedBlack: HeartLook = { pressed: "false", icon: "FavoriteBorderIcon", color: BLACK };
+export const filledRed: HeartLook = { pressed: "true", icon: "FavoriteIcon", color: LIKE_RED };
+export const allOutlined = [outlinedBlack, outlinedBlack, outlinedBlack];
+
+export function hearts(): HTMLElement[] {
+  return page.getByRole("button", { name: "Like" }).elements() as HTMLElement[];
+}
+
+export function heartLook(heart: Element): HeartLook {
+  const icon = heart.querySelector("svg")!;
+  return { pressed: heart.getAttribute("aria-pressed"), icon: icon.dataset.testid, color: drawn(icon).color };
+}
+
+/** The look of every heart of the page, in order. */
+export function heartLooks(): HeartLook[] {
+  return hearts().map(heartLook);
+}
+
+/** The looks after a tap on heart `card` (from 1) of `count`: that one filled, the others outlined. */
+export function onlyFilled(card: number, count = 3): HeartLook[] {
+  return Array.from({ length: count }, (_, i) => (i + 1 === card ? filledRed : outlinedBlack));
+}
+
+export function cards(): HTMLElement[] {
+  return page.getByRole("article").elements() as HTMLElement[];
+}
+
+export function pageBody(): HTMLElement {
+  return document.querySelector<HTMLElement>("[data-page-body]")!;
+}
+
+export function routeCount(): number {
+  return document.querySelectorAll("[data-route]").length;
+}
+
+/** Taps a tile of the index below and waits for the screen to slide in. */
+export async function openTile(label: string): Promise<void> {
+  await userEvent.click(page.getByRole("button", { name: label }));
+  await settle();
+}
+
+/** Leaves the screen by its back arrow and waits for the index to show again. */
+export async function leaveByBackArrow(): Promise<void> {
+  await userEvent.click(page.getByRole("button", { name: "Back" }));
+  await settle();
+}

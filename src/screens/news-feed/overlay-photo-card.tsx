@@ -1,0 +1,107 @@
+import AccessTime from "@mui/icons-material/AccessTime";
+import Public from "@mui/icons-material/Public";
+import ShareOutlined from "@mui/icons-material/ShareOutlined";
+import type { CSSProperties } from "react";
+import { cardSurface } from "../../catalogue/card-surface";
+import { ReactionGroup } from "../../catalogue/reaction-group";
+import { IconButton } from "../../toolkit/icon-button";
+import { palette } from "../../toolkit/palette";
+import { openSans, poppins } from "../../toolkit/text-styles";
+
+export interface OverlayPhotoCardProps {
+  photo: string;
+  like: boolean;
+  onLike: () => void;
+  title: string;
+  /** Left inset of the title, the excerpt and the reaction row. */
+  inset: number;
+  excerptRight: number;
+  /** A globe and this address on the photo, before the clock; none where not given. */
+  site?: string;
+  /** Left inset of the row on the photo. */
+  captionLeft?: number;
+  clockColor: string;
+  /** The card's own size and margins. */
+  style: CSSProperties;
+}
+
+const layer: CSSProperties = { gridArea: "1 / 1" };
+
+const photoLayer: CSSProperties = {
+  ...layer,
+  height: 204,
+  objectFit: "cover",
+  borderRadius: 20,
+  display: "block",
+  justifySelf: "start",
+};
+
+/** A card 380 high: the photo under "images/feedoverlay.png" with the time on it, a title, an excerpt and reactions. */
+export function OverlayPhotoCard({
+  photo,
+  like,
+  onLike,
+  title,
+  inset,
+  excerptRight,
+  site,
+  captionLeft = 0,
+  clockColor,
+  style,
+}: OverlayPhotoCardProps) {
+  return (
+    <article
+      style={{
+        ...cardSurface,
+        minHeight: 380,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "flex-start",
+        ...style,
+      }}
+    >
+      <div style={{ display: "grid", alignSelf: "stretch", height: 204 }}>
+        <img src={photo} alt="" style={{ ...photoLayer, width: "100%" }} />
+        <img src="images/feedoverlay.png" alt="" style={{ ...photoLayer, width: 350, maxWidth: "100%" }} />
+        <div
+          style={{
+            ...layer,
+            alignSelf: "start",
+            display: "flex",
+            alignItems: "center",
+            marginLeft: captionLeft,
+            marginTop: 160,
+          }}
+        >
+          {site !== undefined && (
+            <>
+              <Public style={{ fontSize: 21, color: palette.white }} />
+              <span style={{ ...openSans(400, 13, palette.iconGrey), marginLeft: 15, marginRight: 15 }}>
+                {site}
+              </span>
+            </>
+          )}
+          <IconButton icon={AccessTime} label="Time" size={21} color={clockColor} />
+          <span style={{ ...openSans(400, 15, palette.iconGrey), marginRight: 55 }}>1h ago</span>
+        </div>
+      </div>
+      <h2 style={{ ...poppins(600, 19, palette.headingText), margin: `10px 0 0 ${inset}px` }}>{title}</h2>
+      <p style={{ ...openSans(400, 15, palette.darkText), margin: `10px ${excerptRight}px 0 ${inset}px` }}>
+        {"Mauris malesuada nisi sit amet augue accumsan tincidunt… "}
+      </p>
+      <div
+        style={{
+          alignSelf: "stretch",
+          marginTop: 8,
+          padding: `0 4px 0 ${inset}px`,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+        }}
+      >
+        <ReactionGroup like={like} onLike={onLike} heartSize={23} commentSize={19} />
+        <IconButton icon={ShareOutlined} label="Share" size={20} color={palette.black} />
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,110 @@
+import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
+import LanguageOutlined from "@mui/icons-material/LanguageOutlined";
+import Mail from "@mui/icons-material/Mail";
+import type { CSSProperties } from "react";
+import { cardSurface } from "../../catalogue/card-surface";
+import { ReactionGroup } from "../../catalogue/reaction-group";
+import { palette } from "../../toolkit/palette";
+import { openSans, poppins } from "../../toolkit/text-styles";
+import { CategoryPill } from "./category-pill";
+import type { HeaderAction } from "./news-header";
+
+// The ninth and tenth screens show the same teaser card; these are its blocks.
+
+export const newsPageBackground = "#f2f2f2";
+
+export const mailAction: HeaderAction[] = [{ icon: Mail, label: "Mail" }];
+
+const WEBSITE = "www.example.com";
+
+/** A white card 0.92 × W wide whose column centres its children across it. */
+export function teaserCard(width: number, minHeight: number): CSSProperties {
+  return {
+    ...cardSurface,
+    flex: "none",
+    alignSelf: "center",
+    width: 0.92 * width,
+    maxWidth: "100%",
+    minHeight,
+    boxSizing: "border-box",
+    display: "flex",
+    flexDirection: "column",
+    alignItems: "center",
+  };
+}
+
+/** The category pill and the time at the two ends, 15 below the card's top; `gap` keeps them apart. */
+export function TeaserTopRow({ inset, gap }: { inset: number; gap?: number }) {
+  return (
+    <div
+      style={{
+        alignSelf: "stretch",
+        padding: `15px ${inset}px 0`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+      }}
+    >
+      <CategoryPill label="UI & UX Design Inspiration" width={170} radius={50} weight={400} />
+      {gap !== undefined && <div style={{ flex: "none", width: gap }} />}
+      <span style={{ flex: "none", display: "flex", alignItems: "center" }}>
+        <AccessTimeRounded style={{ fontSize: 18, color: palette.iconGrey, display: "block" }} />
+        <span style={openSans(400, 13, palette.iconGrey)}>1h ago</span>
+      </span>
+    </div>
+  );
+}
+
+export function TeaserTitle({ left, right }: { left: number; right: number }) {
+  return (
+    <h2
+      style={{
+        margin: "15px 0 0",
+        alignSelf: "stretch",
+        paddingLeft: left,
+        paddingRight: right,
+        textAlign: "start",
+        ...poppins(600, 19, palette.black),
+      }}
+    >
+      Top UI/UX Design Works for Inspiration
+    </h2>
+  );
+}
+
+export function TeaserExcerpt({ inset }: { inset: number }) {
+  return (
+    <p
+      style={{
+        margin: `15px ${inset}px 0`,
+        width: 320,
+        maxWidth: `calc(100% - ${2 * inset}px)`,
+        textAlign: "start",
+        ...openSans(400, 15, palette.black),
+      }}
+    >
+      A bit of role-play can create the space for inspiration. Take a step away from your projects…
+    </p>
+  );
+}
+
+export function TeaserReactionRow({ like, onLike }: { like: boolean; onLike: () => void }) {
+  return (
+    <div
+      style={{
+        alignSelf: "stretch",
+        marginTop: 20,
+        padding: "0 13px 0 15px",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+      }}
+    >
+      <ReactionGroup like={like} onLike={onLike} commentLabel="" />
+      <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+        <LanguageOutlined style={{ fontSize: 23, color: palette.black, display: "block", flex: "none" }} />
+        <span style={{ marginLeft: 5, ...openSans(400, 13, palette.black) }}>{WEBSITE}</span>
+      </div>
+    </div>
+  );
+}
