@@ -1,13 +1,30 @@
 import type { ComponentType, ReactNode } from "react";
 import { GridTile } from "../../catalogue/catalogue-tile";
 import { TileRows } from "../../catalogue/index-column";
-import { notBuilt } from "../../catalogue/not-built";
 import { PageFrame } from "../../toolkit/page-frame";
+import { EightthPage } from "./eightth-page";
+import { FifthPage } from "./fifth-page";
+import { FirstPage } from "./first-page";
+import { FourthPage } from "./fourth-page";
+import { NinthPage } from "./ninth-page";
+import { SecondPage } from "./second-page";
+import { SeventhPage } from "./seventh-page";
+import { SixthPage } from "./sixth-page";
+import { TenthPage } from "./tenth-page";
+import { ThirdPage } from "./third-page";
 
-const forms: [string, ComponentType][] = Array.from({ length: 10 }, (_, i) => [
-  `SCREEN ${i + 1}`,
-  notBuilt(`SCREEN ${i + 1}`),
-]);
+const forms: [string, ComponentType][] = [
+  ["SCREEN 1", FirstPage],
+  ["SCREEN 2", SecondPage],
+  ["SCREEN 3", ThirdPage],
+  ["SCREEN 4", FourthPage],
+  ["SCREEN 5", FifthPage],
+  ["SCREEN 6", SixthPage],
+  ["SCREEN 7", SeventhPage],
+  ["SCREEN 8", EightthPage],
+  ["SCREEN 9", NinthPage],
+  ["SCREEN 10", TenthPage],
+];
 
 export function AllSigninScreen() {
   function container(label: string, target: ReactNode) {
