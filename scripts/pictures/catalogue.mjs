@@ -329,7 +329,8 @@ export const pictures = {
     }),
   ),
   "post3.jpg": photo(() => sea(800, 600, "post3")),
-  "post4.jpg": photo(() => city(800, 600, "post4")),
+  // Dusk: a light sky under a cover's black bar title, dark towers under the white name below.
+  "post4.jpg": photo(() => city(800, 600, "post4", { sky: ["#f3e7d3", "#c99aa6"], night: false })),
   "post5.jpg": photo(() => forest(800, 600, "post5")),
   "post6.jpg": photo(() => aurora(800, 600, "post6")),
   "post7.jpg": photo(() => dunes(800, 600, "post7")),
