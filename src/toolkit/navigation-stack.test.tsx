@@ -2,7 +2,7 @@ import { useState } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { renderScreen, settle } from "../test-utils";
-import { screenRoute, useDialog, useNavigationStack } from "./navigation-stack";
+import { screenRoute, useDialog, useNavigationStack, usePopupAnchor } from "./navigation-stack";
 
 /** A screen with its own state: a counter, a tall body to scroll, and buttons to push, pop and present. */
 function Counter({ name }: { name: string }) {
@@ -225,5 +225,40 @@ describe("presentDialog", () => {
     await expect.element(page.getByRole("button", { name: "show dialog", exact: true })).toBeVisible();
     await back();
     await expect.element(page.getByRole("button", { name: "open page", exact: true })).toBeVisible();
+  });
+});
+
+function MenuHost() {
+  const { anchor, open, close } = usePopupAnchor();
+  return (
+    <div>
+      <button type="button" onClick={(event) => open(event.currentTarget)}>
+        open menu
+      </button>
+      {anchor && (
+        <button type="button" onClick={close}>
+          menu item
+        </button>
+      )}
+    </div>
+  );
+}
+
+describe("usePopupAnchor", () => {
+  test("a menu adds one history entry: back closes it before the page, and a pick closes it too", async () => {
+    await renderScreen(<MenuHost />);
+    await userEvent.click(page.getByRole("button", { name: "open menu" }));
+    await expect.element(page.getByRole("button", { name: "menu item" })).toBeInTheDocument();
+    await back();
+    expect(page.getByRole("button", { name: "menu item" }).query()).toBeNull();
+    expect(routeCount()).toBe(1);
+
+    (page.getByRole("button", { name: "open menu" }).element() as HTMLElement).click();
+    await settle();
+    (page.getByRole("button", { name: "menu item" }).element() as HTMLElement).click();
+    await settle();
+    expect(page.getByRole("button", { name: "menu item" }).query()).toBeNull();
+    // The pick went back through history: one more back has nothing of the menu left to close.
+    expect(history.state?.depth).toBe(0);
   });
 });

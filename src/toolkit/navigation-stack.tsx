@@ -38,7 +38,8 @@ export interface DialogOptions {
 
 interface Entry {
   key: number;
-  kind: "page" | "dialog";
+  /** An overlay draws nothing itself: a menu or drop-down that the system back closes. */
+  kind: "page" | "dialog" | "overlay";
   element?: ReactNode;
   build?: () => ReactNode;
   barrierDismissible: boolean;
@@ -136,6 +137,15 @@ class StackModel implements NavigationStack {
       settle,
     });
     return { entry, done };
+  }
+
+  /** Adds a history entry for a menu drawn elsewhere; back calls onDismiss. Returns the way to close it. */
+  presentOverlay(onDismiss: () => void): () => void {
+    const entry = this.add({ kind: "overlay", barrierDismissible: true, settle: onDismiss });
+    return () => {
+      const { entries } = this.snapshot;
+      if (entries[entries.length - 1] === entry) this.pop();
+    };
   }
 
   finishEntering(entry: Entry) {
@@ -320,6 +330,33 @@ function DialogLayer({ entry, model, leaving, entering, active }: LayerProps) {
   );
 }
 
+/**
+ * The anchor of a pop-up menu or drop-down whose opening adds a history entry, so the system back closes
+ * it before the page under it. `open` shows it at an element; `close` takes it away (a pick, a tap outside).
+ */
+export function usePopupAnchor(): {
+  anchor: HTMLElement | null;
+  open: (at: HTMLElement) => void;
+  close: () => void;
+} {
+  const model = useModel();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const closeRef = useRef<(() => void) | null>(null);
+  useEffect(() => () => closeRef.current?.(), []);
+  return {
+    anchor,
+    open: (at) => {
+      if (closeRef.current) return;
+      setAnchor(at);
+      closeRef.current = model.presentOverlay(() => {
+        closeRef.current = null;
+        setAnchor(null);
+      });
+    },
+    close: () => closeRef.current?.(),
+  };
+}
+
 /** The app's stack of full-screen pages and dialogs, with `home` at the bottom. */
 export function NavigationStackView({ home }: { home: ReactNode }) {
   const [model] = useState(() => new StackModel(home));
@@ -346,6 +383,7 @@ export function NavigationStackView({ home }: { home: ReactNode }) {
           active: index === topIndex,
           hidden: index < coveredBelow,
         };
+        if (entry.kind === "overlay") return null;
         return entry.kind === "page" ? (
           <PageLayer key={entry.key} {...props} />
         ) : (

@@ -10,8 +10,8 @@ import Send from "@mui/icons-material/Send";
 import Videocam from "@mui/icons-material/Videocam";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
-import { useState } from "react";
 import { IconButton } from "../../toolkit/icon-button";
+import { usePopupAnchor } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { poppins } from "../../toolkit/text-styles";
@@ -84,18 +84,18 @@ function contactRow() {
 
 /** The attach menu: five icon-only items, none of which does anything but close the menu. */
 function PopMenu() {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const { anchor, open, close } = usePopupAnchor();
   return (
     <>
-      <IconButton icon={Add} label="Attach" onClick={(event) => setAnchor(event.currentTarget)} />
+      <IconButton icon={Add} label="Attach" onClick={(event) => open(event.currentTarget)} />
       <Menu
         anchorEl={anchor}
         open={anchor !== null}
-        onClose={() => setAnchor(null)}
+        onClose={close}
         slotProps={{ paper: { style: { border: `2px solid ${palette.grey}`, borderRadius: 4 } } }}
       >
         {attachItems.map(([label, Icon]) => (
-          <MenuItem key={label} aria-label={label} onClick={() => setAnchor(null)} style={{ minHeight: 48 }}>
+          <MenuItem key={label} aria-label={label} onClick={close} style={{ minHeight: 48 }}>
             <Icon />
           </MenuItem>
         ))}
