@@ -1,17 +1,27 @@
-import { ListIndex, notBuiltTiles } from "../../catalogue/list-index";
+import { type IndexTiles, ListIndex } from "../../catalogue/list-index";
+import { EightScreen } from "./eight-screen";
+import { FifthScreen } from "./fifth-screen";
+import { FirstScreen } from "./first-screen";
+import { FourthScreen } from "./fourth-screen";
+import { NinthScreen } from "./ninth-screen";
+import { SecondScreen } from "./second-screen";
+import { SeventhScreen } from "./seventh-screen";
+import { SixthScreen } from "./sixth-screen";
+import { TenthScreen } from "./tenth-screen";
+import { ThirdScreen } from "./third-screen";
 
-const screens = notBuiltTiles([
-  "SCREEN 1",
-  "SCREEN 2",
-  "SCREEN 3",
-  "SCREEN 4",
-  "SCREEN 5",
-  "SCREEN 6",
-  "SCREEN 7",
-  "SCREEN 8",
-  "SCREEN 9",
-  "SCREEN 10",
-]);
+const screens: IndexTiles = [
+  ["SCREEN 1", FirstScreen],
+  ["SCREEN 2", SecondScreen],
+  ["SCREEN 3", ThirdScreen],
+  ["SCREEN 4", FourthScreen],
+  ["SCREEN 5", FifthScreen],
+  ["SCREEN 6", SixthScreen],
+  ["SCREEN 7", SeventhScreen],
+  ["SCREEN 8", EightScreen],
+  ["SCREEN 9", NinthScreen],
+  ["SCREEN 10", TenthScreen],
+];
 
 export function AllFeedScreen() {
   return <ListIndex tiles={screens} arrangement="spread" />;

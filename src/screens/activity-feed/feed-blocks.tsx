@@ -1,0 +1,179 @@
+import type { SvgIconComponent } from "@mui/icons-material";
+import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
+import MoreHorizRounded from "@mui/icons-material/MoreHorizRounded";
+import type { CSSProperties, ReactNode } from "react";
+import { cardSurface } from "../../catalogue/card-surface";
+import { ReactionGroup } from "../../catalogue/reaction-group";
+import { BookmarkToggle } from "../../catalogue/toggles";
+import { palette } from "../../toolkit/palette";
+import { openSans, poppins } from "../../toolkit/text-styles";
+
+export const FEED_TIME = "Apr 26 at 7:30AM";
+export const SHORT_POST = "Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod.";
+
+export interface FeedCardProps {
+  /** The margin on every side, or a CSS margin. */
+  margin: number | string;
+  /** The card's height; content that needs more makes it grow. */
+  height: number;
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+/** A post card on the card surface, as wide as its margins leave. */
+export function FeedCard({ margin, height, style, children }: FeedCardProps) {
+  return (
+    <article
+      style={{
+        ...cardSurface,
+        margin,
+        minHeight: height,
+        boxSizing: "border-box",
+        flex: "none",
+        display: "flex",
+        flexDirection: "column",
+        ...style,
+      }}
+    >
+      {children}
+    </article>
+  );
+}
+
+/** A picture that covers its box, clipped to corner radius 20. */
+export function roundedPicture(height: number, width: CSSProperties["width"] = "100%"): CSSProperties {
+  return {
+    display: "block",
+    flex: "none",
+    width,
+    maxWidth: "100%",
+    height,
+    objectFit: "cover",
+    borderRadius: 20,
+  };
+}
+
+export interface AuthorColors {
+  name: string;
+  clock: string;
+  time: string;
+  end: string;
+}
+
+const onWhite: AuthorColors = {
+  name: palette.darkText,
+  clock: palette.greyBlue,
+  time: palette.greyText,
+  end: palette.accentBlue,
+};
+
+export interface AuthorHeaderRowProps {
+  avatar: string;
+  name: string;
+  /** The row's insets (a CSS padding). */
+  padding: string;
+  /** The picture at the right end; it reacts to nothing. */
+  endIcon?: SvgIconComponent;
+  /** A fixed empty gap before the end icon, so the row needs at least that much room between. */
+  endGap?: number;
+  colors?: AuthorColors;
+  style?: CSSProperties;
+}
+
+/** Avatar, author name over the clock and time at the left; a picture at the right end. */
+export function AuthorHeaderRow({
+  avatar,
+  name,
+  padding,
+  endIcon: EndIcon = MoreHorizRounded,
+  endGap = 0,
+  colors = onWhite,
+  style,
+}: AuthorHeaderRowProps) {
+  return (
+    <div
+      style={{
+        padding,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        gap: endGap,
+        flex: "none",
+        ...style,
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+        <img src={avatar} alt="" style={{ ...roundedPicture(45, 45), marginRight: 15 }} />
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0 }}>
+          <span style={poppins(600, 15, colors.name)}>{name}</span>
+          <div style={{ display: "flex", alignItems: "center" }}>
+            <AccessTimeRounded style={{ fontSize: 20, color: colors.clock, marginRight: 5 }} />
+            <span style={openSans(400, 13, colors.time)}>{FEED_TIME}</span>
+          </div>
+        </div>
+      </div>
+      <EndIcon style={{ fontSize: 24, color: colors.end, flex: "none", display: "block" }} />
+    </div>
+  );
+}
+
+export interface FeedActionRowProps {
+  like: boolean;
+  onLike: () => void;
+  bookmark: boolean;
+  onBookmark: () => void;
+  /** The inset from the card's left edge. */
+  inset: number;
+  style?: CSSProperties;
+}
+
+/** The heart with "10", the comment picture with "20", and the bookmark at the right end. */
+export function FeedActionRow({ like, onLike, bookmark, onBookmark, inset, style }: FeedActionRowProps) {
+  return (
+    <div
+      style={{
+        paddingLeft: inset,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        flex: "none",
+        ...style,
+      }}
+    >
+      <ReactionGroup like={like} onLike={onLike} heartSize={28} commentSize={23} />
+      <BookmarkToggle bookmark={bookmark} onToggle={onBookmark} size={27} color={palette.black} />
+    </div>
+  );
+}
+
+/** The toolkit's default divider (a 16 band with a 1 line across), in black. */
+export function BlackDivider() {
+  return (
+    <hr
+      style={{
+        flex: "none",
+        height: 1,
+        margin: "7.5px 0",
+        border: "none",
+        background: palette.black,
+      }}
+    />
+  );
+}
+
+/** The look of the blue cards: accent blue with a shadow of the same blue at 20 %. */
+export const blueCard: CSSProperties = {
+  background: palette.accentBlue,
+  boxShadow: "0px 3px 5px 3px rgba(21, 122, 216, 0.2)",
+};
+
+/** The comment picture on its own, only a picture. */
+export function CommentPicture({ size }: { size: number }) {
+  return (
+    <img
+      src="images/comment.png"
+      alt="Comments"
+      style={{ width: size, height: size, objectFit: "cover", display: "block", flex: "none" }}
+    />
+  );
+}

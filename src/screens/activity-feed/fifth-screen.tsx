@@ -1,0 +1,76 @@
+import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
+import ShareOutlined from "@mui/icons-material/ShareOutlined";
+import { useState } from "react";
+import { ReactionGroup } from "../../catalogue/reaction-group";
+import { IconButton } from "../../toolkit/icon-button";
+import { palette } from "../../toolkit/palette";
+import { openSans, poppins } from "../../toolkit/text-styles";
+import { FeedCard, roundedPicture, SHORT_POST } from "./feed-blocks";
+import { FeedFrame } from "./feed-frame";
+
+interface PostCard {
+  avatar: string;
+  photo: string;
+  like: boolean;
+  onLike: () => void;
+}
+
+export function FifthScreen() {
+  const [like1, setLike1] = useState(false);
+  const [like2, setLike2] = useState(true);
+
+  function _pressed() {
+    setLike1(!like1);
+  }
+  function _pressed1() {
+    setLike2(!like2);
+  }
+
+  const cards: PostCard[] = [
+    { avatar: "images/account4.jpg", photo: "images/post10.jpg", like: like1, onLike: _pressed },
+    { avatar: "images/account5.jpg", photo: "images/post11.jpg", like: like2, onLike: _pressed1 },
+  ];
+
+  return (
+    <FeedFrame action="search" background={palette.pageBackground}>
+      <div style={{ height: 10, flex: "none" }} />
+      {cards.map((card) => (
+        <FeedCard key={card.photo} margin={15} height={418}>
+          <div
+            style={{
+              padding: "10px 15px",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "space-between",
+              flex: "none",
+            }}
+          >
+            <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+              <img src={card.avatar} alt="" style={{ ...roundedPicture(45, 45), marginRight: 15 }} />
+              <span style={poppins(600, 15, palette.darkText)}>Dumaro Hostrander</span>
+            </div>
+            <div style={{ display: "flex", alignItems: "center", flex: "none" }}>
+              <AccessTimeRounded style={{ fontSize: 17, color: palette.greyText, marginRight: 5 }} />
+              <span style={openSans(400, 15, palette.greyText)}>2h ago</span>
+            </div>
+          </div>
+          <img src={card.photo} alt="" style={{ ...roundedPicture(240, "auto"), margin: "3px 15px 0" }} />
+          <p style={{ ...openSans(400, 15, palette.greyText), margin: "15px 15px 5px" }}>{SHORT_POST}</p>
+          <div
+            style={{
+              padding: "0 4px 0 15px",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "space-between",
+              flex: "none",
+            }}
+          >
+            <ReactionGroup like={card.like} onLike={card.onLike} heartSize={23} commentSize={19} />
+            <IconButton icon={ShareOutlined} label="Share" size={20} color={palette.black} />
+          </div>
+        </FeedCard>
+      ))}
+      <div style={{ height: 15, flex: "none" }} />
+    </FeedFrame>
+  );
+}

@@ -1,0 +1,95 @@
+import { useState } from "react";
+import { LikeToggle } from "../../catalogue/toggles";
+import { palette } from "../../toolkit/palette";
+import { useScreenMetrics } from "../../toolkit/screen-metrics";
+import { openSans } from "../../toolkit/text-styles";
+import { AuthorHeaderRow, CommentPicture, FeedCard, roundedPicture, SHORT_POST } from "./feed-blocks";
+import { FeedFrame } from "./feed-frame";
+
+interface CollageCard {
+  avatar: string;
+  large: string;
+  upper: string;
+  lower: string;
+  commentSize: number;
+  like: boolean;
+  onLike: () => void;
+}
+
+export function SeventhScreen() {
+  const [like1, setLike1] = useState(false);
+  const [like2, setLike2] = useState(false);
+  const { width } = useScreenMetrics();
+
+  function _pressed() {
+    setLike1(!like1);
+  }
+  function _pressed1() {
+    setLike2(!like2);
+  }
+
+  const cards: CollageCard[] = [
+    {
+      avatar: "images/account6.jpg",
+      large: "images/post1.jpg",
+      upper: "images/post2.jpg",
+      lower: "images/post3.jpg",
+      commentSize: 21,
+      like: like1,
+      onLike: _pressed,
+    },
+    {
+      avatar: "images/account4.jpg",
+      large: "images/post4.jpg",
+      upper: "images/post5.jpg",
+      lower: "images/post6.jpg",
+      commentSize: 23,
+      like: like2,
+      onLike: _pressed1,
+    },
+  ];
+
+  return (
+    <FeedFrame action="search" background={palette.pageBackground}>
+      <div style={{ height: 10, flex: "none" }} />
+      {cards.map((card) => (
+        <FeedCard key={card.large} margin={15} height={410}>
+          <AuthorHeaderRow avatar={card.avatar} name="Gelvard k.Trenholt" padding="10px 15px" />
+          <div
+            style={{
+              marginTop: 3,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              gap: 10,
+              flex: "none",
+            }}
+          >
+            <img src={card.large} alt="" style={{ ...roundedPicture(226, 0.4 * width), minWidth: 0 }} />
+            <div style={{ display: "flex", flexDirection: "column", gap: 10, minWidth: 0 }}>
+              <img src={card.upper} alt="" style={roundedPicture(111, 0.42 * width)} />
+              <img src={card.lower} alt="" style={roundedPicture(111, 0.42 * width)} />
+            </div>
+          </div>
+          <p style={{ ...openSans(400, 15, palette.greyText), margin: "10px 15px" }}>{SHORT_POST}</p>
+          <div
+            style={{
+              padding: "0 15px",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "space-between",
+              flex: "none",
+            }}
+          >
+            <span style={openSans(400, 15, palette.accentBlue)}>2k Likes</span>
+            <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
+              <LikeToggle like={card.like} onToggle={card.onLike} size={26} setColor={palette.red} asButton />
+              <CommentPicture size={card.commentSize} />
+            </div>
+          </div>
+        </FeedCard>
+      ))}
+      <div style={{ height: 10, flex: "none" }} />
+    </FeedFrame>
+  );
+}
