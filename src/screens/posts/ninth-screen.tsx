@@ -1,0 +1,122 @@
+import AccessTimeOutlined from "@mui/icons-material/AccessTimeOutlined";
+import ChatBubble from "@mui/icons-material/ChatBubble";
+import { Fragment, useState } from "react";
+import { LikeToggle } from "../../catalogue/toggles";
+import { HorizontalStrip } from "../../toolkit/horizontal-strip";
+import { palette } from "../../toolkit/palette";
+import { useScreenMetrics } from "../../toolkit/screen-metrics";
+import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
+import { AuthorBar, firstParagraph, Gap, secondParagraph, Text } from "./posts-blocks";
+import { PostsFrame } from "./posts-frame";
+
+const following = [
+  "images/account1.jpg",
+  "images/account2.jpg",
+  "images/account3.jpg",
+  "images/account4.jpg",
+  "images/account5.jpg",
+  "images/account6.jpg",
+  "images/account1.jpg",
+];
+
+const heartColor = "#606797";
+const paragraph = openSans(400, 15, palette.greyText);
+const count = defaultText(palette.iconGrey);
+
+function avatar(image: string) {
+  return (
+    <img
+      src={image}
+      alt=""
+      style={{ width: 65, height: 65, objectFit: "cover", borderRadius: 15, display: "block", flex: "none" }}
+    />
+  );
+}
+
+export function NinthScreen() {
+  const [like, setLike] = useState(false);
+  const { height } = useScreenMetrics();
+
+  function _pressed() {
+    setLike(!like);
+  }
+
+  function post() {
+    return (
+      <article
+        style={{
+          background: palette.pageBackground,
+          borderRadius: 20,
+          boxShadow: "0px 3px 5px 3px rgba(0, 0, 0, 0.1)",
+          flex: "none",
+          margin: "0 15px",
+          minHeight: height / 1.43,
+          boxSizing: "border-box",
+          padding: "15px 30px 0 25px",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "flex-start",
+        }}
+      >
+        <span style={poppins(400, 17, palette.accentBlue)}>STORY 0.1</span>
+        <Gap size={15} />
+        <h2 style={{ ...poppins(600, 19, palette.headingText), margin: 0 }}>
+          How To Protect Your Computer Very Useful Tips
+        </h2>
+        <Gap size={15} />
+        <Text
+          text="Mg Shadow Computer Monitoring Software A Watchdog Protecting Your Interests"
+          style={poppins(400, 17, palette.accentBlue, { italic: true })}
+        />
+        <Gap size={15} />
+        <Text text={firstParagraph} style={paragraph} />
+        <Gap size={15} />
+        <Text text={secondParagraph} style={paragraph} />
+        <Gap size={20} />
+        <div
+          style={{
+            alignSelf: "stretch",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+          }}
+        >
+          <span style={{ display: "flex", alignItems: "center" }}>
+            <LikeToggle like={like} onToggle={_pressed} setColor={heartColor} clearColor={heartColor} />
+            <span style={{ ...count, marginLeft: 5 }}>121</span>
+            <ChatBubble style={{ fontSize: 20, color: heartColor, display: "block", marginLeft: 20 }} />
+            <span style={{ ...count, marginLeft: 5 }}>62</span>
+          </span>
+          <span style={{ display: "flex", alignItems: "center", gap: 10 }}>
+            <AccessTimeOutlined style={{ fontSize: 18, color: palette.iconGrey, display: "block" }} />
+            <span style={openSans(400, 13, palette.iconGrey)}>June 2, 2020</span>
+          </span>
+        </div>
+        <Gap size={25} />
+        <AuthorBar
+          image="images/account1.jpg"
+          name="Umbrine Lanquist"
+          color={palette.black}
+          dotsColor={palette.accentBlue}
+          style={{ alignSelf: "stretch" }}
+        />
+      </article>
+    );
+  }
+
+  return (
+    <PostsFrame>
+      <Gap size={20} />
+      {post()}
+      <Gap size={25} />
+      <h2 style={{ ...openSans(700, 14, palette.greyText), margin: "0 0 0 20px" }}>Latest from Following</h2>
+      <Gap size={20} />
+      <HorizontalStrip label="Latest from Following" gap={15} style={{ margin: "0 20px 20px" }}>
+        {following.map((image, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the first picture comes again last
+          <Fragment key={index}>{avatar(image)}</Fragment>
+        ))}
+      </HorizontalStrip>
+    </PostsFrame>
+  );
+}

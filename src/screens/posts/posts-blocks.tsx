@@ -1,0 +1,280 @@
+import type { SvgIconComponent } from "@mui/icons-material";
+import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
+import MoreHoriz from "@mui/icons-material/MoreHoriz";
+import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
+import Public from "@mui/icons-material/Public";
+import type { CSSProperties } from "react";
+import { cardSurface } from "../../catalogue/card-surface";
+import { palette } from "../../toolkit/palette";
+import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
+
+export const firstParagraph =
+  "We glad to present you next volume of brand identity design and logo design works from the design community.";
+export const secondParagraph =
+  "This compilation includes style guides, brand identity, animated logos and similar works related to brand identity design.";
+export const sampleQuote =
+  "“ Design a product/service that would enable students to easily apply for Higher Studies in foreign countries, without the hassle of doing everything by themselves.”";
+export const sampleWebsite = "example.com";
+
+const greyIcon = (size: number): CSSProperties => ({
+  fontSize: size,
+  color: palette.iconGrey,
+  display: "block",
+  flex: "none",
+});
+
+/** Empty room of the given height in a column. */
+export function Gap({ size }: { size: number }) {
+  return <div style={{ height: size, flex: "none" }} />;
+}
+
+/** A text block without margins, for a column's content. */
+export function Text({ text, style }: { text: string; style: CSSProperties }) {
+  return <p style={{ margin: 0, ...style }}>{text}</p>;
+}
+
+/** The clock and "June 2, 2017". */
+export function DateLine() {
+  return (
+    <span style={{ display: "flex", alignItems: "center", gap: 15 }}>
+      <AccessTimeRounded style={greyIcon(20)} />
+      <span style={defaultText(palette.darkText, 14)}>June 2, 2017</span>
+    </span>
+  );
+}
+
+/** The date line at the left, the blue three dots (only a picture) at the right. */
+export function DateRow() {
+  return (
+    <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+      <DateLine />
+      <MoreHoriz style={{ fontSize: 25, color: palette.accentBlue, display: "block" }} />
+    </div>
+  );
+}
+
+/** A round 60 × 60 author picture with a soft shadow. */
+export function AuthorAvatar({ image }: { image: string }) {
+  return (
+    <img
+      src={image}
+      alt=""
+      style={{
+        width: 60,
+        height: 60,
+        objectFit: "cover",
+        borderRadius: "50%",
+        boxShadow: "0px 3px 15px 2px rgba(0, 0, 0, 0.2)",
+        display: "block",
+        flex: "none",
+      }}
+    />
+  );
+}
+
+/** A blue label pill 24 high. */
+export function TagPill({ label, width }: { label: string; width: number }) {
+  return (
+    <span
+      style={{
+        ...openSans(undefined, 11, palette.white),
+        width,
+        height: 24,
+        borderRadius: 20,
+        background: palette.accentBlue,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flex: "none",
+      }}
+    >
+      {label}
+    </span>
+  );
+}
+
+export interface WebsiteLineProps {
+  icon?: SvgIconComponent;
+  iconSize: number;
+  iconColor: string;
+  gap: number;
+  textStyle: CSSProperties;
+}
+
+/** A globe and the sample address; only a label. */
+export function WebsiteLine({ icon: Icon = Public, iconSize, iconColor, gap, textStyle }: WebsiteLineProps) {
+  return (
+    <span style={{ display: "flex", alignItems: "center", gap, flex: "none" }}>
+      <Icon style={{ fontSize: iconSize, color: iconColor, display: "block" }} />
+      <span style={textStyle}>{sampleWebsite}</span>
+    </span>
+  );
+}
+
+/** The grey clock with "June 2, 2017" at the left, the grey website line at the right. */
+export function DateWebsiteRow({ style }: { style?: CSSProperties }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", ...style }}>
+      <span style={{ display: "flex", alignItems: "center", gap: 15 }}>
+        <AccessTimeRounded style={greyIcon(20)} />
+        <span style={openSans(400, 15, palette.iconGrey)}>June 2, 2017</span>
+      </span>
+      <WebsiteLine
+        iconSize={20}
+        iconColor={palette.iconGrey}
+        gap={7}
+        textStyle={openSans(400, 13, palette.iconGrey)}
+      />
+    </div>
+  );
+}
+
+export interface AuthorBarProps {
+  image: string;
+  name?: string;
+  /** The colour of the name and the place. */
+  color: string;
+  dotsColor?: string;
+  style?: CSSProperties;
+}
+
+/** The avatar with the author's name and place at the left, three dots (only a picture) at the right. */
+export function AuthorBar({
+  image,
+  name = "Creative Tobrik",
+  color,
+  dotsColor = color,
+  style,
+}: AuthorBarProps) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", ...style }}>
+      <div style={{ display: "flex", alignItems: "center", gap: 18, minWidth: 0 }}>
+        <AuthorAvatar image={image} />
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+          <span style={poppins(600, 18, color)}>{name}</span>
+          <span style={openSans(400, 13, color)}>San Francisco, CA</span>
+        </div>
+      </div>
+      <MoreVertRounded style={{ fontSize: 25, color: dotsColor, display: "block", flex: "none" }} />
+    </div>
+  );
+}
+
+export interface OverlayHeroProps {
+  image: string;
+  height: number;
+  avatar: string;
+  /** Wraps within 280, its top 110 below the picture's. */
+  text: string;
+  style?: CSSProperties;
+}
+
+/** A stretched picture with a white author bar and a pale italic text laid over it. */
+export function OverlayHero({ image, height, avatar, text, style }: OverlayHeroProps) {
+  return (
+    <div style={{ position: "relative", minHeight: height, flex: "none", ...style }}>
+      <img
+        src={image}
+        alt=""
+        style={{
+          position: "absolute",
+          inset: 0,
+          width: "100%",
+          height: "100%",
+          objectFit: "fill",
+          display: "block",
+        }}
+      />
+      <AuthorBar
+        image={avatar}
+        color={palette.white}
+        style={{ position: "relative", padding: "20px 15px 0" }}
+      />
+      <p
+        style={{
+          ...poppins(400, 17, palette.paleBlue, { italic: true }),
+          position: "absolute",
+          top: 110,
+          left: 0,
+          right: 0,
+          width: 280,
+          maxWidth: "100%",
+          margin: "0 auto",
+        }}
+      >
+        {text}
+      </p>
+    </div>
+  );
+}
+
+export interface CompactArticleRowProps {
+  image: string;
+  title: string;
+  titleSize: number;
+  /** How the title and the meta row share the row's height. */
+  spread: "space-around" | "space-evenly";
+  globe: SvgIconComponent;
+  clockSize: number;
+  clockGap: number;
+}
+
+/** A card 96 high: a square picture beside the title over the site and "1h ago"; it reacts to nothing. */
+export function CompactArticleRow({
+  image,
+  title,
+  titleSize,
+  spread,
+  globe,
+  clockSize,
+  clockGap,
+}: CompactArticleRowProps) {
+  const meta = openSans(400, 13, palette.iconGrey);
+  return (
+    <article
+      style={{
+        ...cardSurface,
+        flex: "none",
+        minHeight: 96,
+        margin: "0 20px",
+        display: "flex",
+        alignItems: "center",
+      }}
+    >
+      <img
+        src={image}
+        alt=""
+        style={{
+          width: 96,
+          height: 96,
+          objectFit: "cover",
+          borderRadius: 20,
+          display: "block",
+          flex: "none",
+        }}
+      />
+      <div
+        style={{
+          marginLeft: 15,
+          minWidth: 0,
+          alignSelf: "stretch",
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: spread,
+          alignItems: "flex-start",
+        }}
+      >
+        <h3 style={{ ...poppins(600, titleSize, palette.darkText), margin: 0, width: 200, maxWidth: "100%" }}>
+          {title}
+        </h3>
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <WebsiteLine icon={globe} iconSize={18} iconColor={palette.iconGrey} gap={5} textStyle={meta} />
+          <span style={{ display: "flex", alignItems: "center", gap: clockGap, marginLeft: 30 }}>
+            <AccessTimeRounded style={greyIcon(clockSize)} />
+            <span style={meta}>1h ago</span>
+          </span>
+        </div>
+      </div>
+    </article>
+  );
+}

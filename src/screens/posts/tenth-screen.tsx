@@ -1,0 +1,145 @@
+import { type CSSProperties, Fragment } from "react";
+import { HorizontalStrip } from "../../toolkit/horizontal-strip";
+import { palette } from "../../toolkit/palette";
+import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
+import { DateLine, firstParagraph, Gap, secondParagraph, TagPill, Text } from "./posts-blocks";
+import { PostsFrame } from "./posts-frame";
+
+const following = [
+  "images/account1.jpg",
+  "images/account2.jpg",
+  "images/account3.jpg",
+  "images/account4.jpg",
+  "images/account5.jpg",
+  "images/account6.jpg",
+  "images/account1.jpg",
+];
+
+interface ArticleTile {
+  readTime: string;
+  title: string;
+  image: string;
+}
+
+const articles: ArticleTile[] = [
+  { readTime: "6M Read", title: "Medical Care Is Just A Click Away", image: "images/post6.jpg" },
+  { readTime: "9M Read", title: "E Banks That Accept Us Casino Players", image: "images/post7.jpg" },
+  { readTime: "9M Read", title: "E Banks That Accept Us Casino Players", image: "images/post8.jpg" },
+  { readTime: "9M Read", title: "E Banks That Accept Us Casino Players", image: "images/post9.jpg" },
+];
+
+const paragraph: CSSProperties = { ...openSans(400, 15, palette.greyText), padding: "0 20px" };
+
+function avatar(image: string) {
+  return (
+    <img
+      src={image}
+      alt=""
+      style={{ width: 65, height: 65, objectFit: "cover", borderRadius: 10, display: "block", flex: "none" }}
+    />
+  );
+}
+
+function feed(readTime: string, title: string, image: string) {
+  return (
+    <article
+      key={image}
+      style={{
+        width: 165,
+        minHeight: 200,
+        flex: "none",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+      }}
+    >
+      <img
+        src={image}
+        alt=""
+        style={{ width: 165, height: 115, objectFit: "cover", borderRadius: 10, display: "block" }}
+      />
+      <div
+        style={{
+          alignSelf: "stretch",
+          padding: "10px 6px 0",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+        }}
+      >
+        <span
+          style={{
+            ...openSans(undefined, 11, palette.darkText),
+            width: 60,
+            height: 20,
+            borderRadius: 20,
+            background: palette.grey,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          Medical
+        </span>
+        <span style={defaultText(palette.darkText, 13)}>{readTime}</span>
+      </div>
+      <Gap size={10} />
+      <h3 style={{ ...poppins(600, 14, palette.defaultText), margin: 0, textAlign: "center" }}>{title}</h3>
+    </article>
+  );
+}
+
+export function TenthScreen() {
+  return (
+    <PostsFrame>
+      <img
+        src="images/post8.jpg"
+        alt=""
+        style={{
+          flex: "none",
+          height: 230,
+          margin: "20px 20px 0",
+          objectFit: "cover",
+          borderRadius: 15,
+          display: "block",
+        }}
+      />
+      <Gap size={15} />
+      <div
+        style={{
+          padding: "0 20px",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+        }}
+      >
+        <TagPill label="Marketing" width={90} />
+        <DateLine />
+      </div>
+      <Gap size={15} />
+      <h2 style={{ ...poppins(600, 19, palette.headingText), margin: 0, padding: "0 20px" }}>
+        What Is The Big R For Marketing Your Business
+      </h2>
+      <Gap size={15} />
+      <Text text={firstParagraph} style={paragraph} />
+      <Gap size={15} />
+      <Text text={secondParagraph} style={paragraph} />
+      <Gap size={20} />
+      <h2 style={{ ...openSans(700, 14, palette.greyText), margin: 0, padding: "0 20px" }}>
+        Latest from Following
+      </h2>
+      <Gap size={15} />
+      <HorizontalStrip label="Latest from Following" gap={15} style={{ margin: "0 13px" }}>
+        {following.map((image, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the first picture comes again last
+          <Fragment key={index}>{avatar(image)}</Fragment>
+        ))}
+      </HorizontalStrip>
+      <Gap size={30} />
+      <HorizontalStrip label="Articles" gap={15} align="start" style={{ margin: "0 13px" }}>
+        {articles.map(({ readTime, title, image }) => feed(readTime, title, image))}
+      </HorizontalStrip>
+      <Gap size={20} />
+    </PostsFrame>
+  );
+}
