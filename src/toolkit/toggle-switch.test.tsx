@@ -18,11 +18,20 @@ const look = {
   duration: 200,
 } satisfies Partial<ToggleSwitchProps>;
 
-function Bound({ initial, onToggle }: { initial: boolean; onToggle?: (value: boolean) => void }) {
+function Bound({
+  initial,
+  onToggle,
+  duration = look.duration,
+}: {
+  initial: boolean;
+  onToggle?: (value: boolean) => void;
+  duration?: number;
+}) {
   const [value, setValue] = useState(initial);
   return (
     <ToggleSwitch
       {...look}
+      duration={duration}
       label="Wi Fi"
       value={value}
       onToggle={(next) => {
@@ -107,15 +116,16 @@ describe("ToggleSwitch", () => {
 
   test("a tap while the knob slides turns it round toward its former end", async () => {
     const onToggle = vi.fn();
-    await renderScreen(<Bound initial={true} onToggle={onToggle} />);
+    // A slow slide, so a busy machine still taps mid-way.
+    await renderScreen(<Bound initial={true} onToggle={onToggle} duration={3000} />);
     await userEvent.click(theSwitch());
-    await settle(60);
+    await settle(300);
     await userEvent.click(theSwitch());
     expect(onToggle.mock.calls).toEqual([[false], [true]]);
     const left = drawnState().knobLeft;
     expect(left).toBeGreaterThan(4);
     expect(left).toBeLessThan(29);
-    await settle(250);
+    await expect.poll(() => drawnState().knobLeft, { timeout: 5000 }).toBe(29);
     expect(drawnState()).toMatchObject({ checked: "true", fill: BLUE, knobLeft: 29 });
   });
 });
