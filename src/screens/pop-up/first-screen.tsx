@@ -1,17 +1,307 @@
-import type { ReactNode } from "react";
+import AccessTimeOutlined from "@mui/icons-material/AccessTimeOutlined";
+import CalendarToday from "@mui/icons-material/CalendarToday";
+import Check from "@mui/icons-material/Check";
+import Event from "@mui/icons-material/Event";
+import Checkbox from "@mui/material/Checkbox";
+import InputAdornment from "@mui/material/InputAdornment";
+import TextField from "@mui/material/TextField";
+import Tooltip from "@mui/material/Tooltip";
+import { format } from "date-fns";
+import { type CSSProperties, type KeyboardEvent, useState } from "react";
 import { GridTile } from "../../catalogue/catalogue-tile";
 import { TileRows } from "../../catalogue/index-column";
-import { NotBuiltPage } from "../../catalogue/not-built-page";
+import { DialogCard } from "../../toolkit/dialog-card";
+import { IconButton } from "../../toolkit/icon-button";
+import { logLine } from "../../toolkit/log-line";
+import { type NavigationStack, useDialog, useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
+import { palette } from "../../toolkit/palette";
+import { formatTimeOfDay, pickDate, pickTime, timeOfDayNow } from "../../toolkit/pickers";
+import { openSans, poppins } from "../../toolkit/text-styles";
+import { CancelOkRow, DialogButton } from "./dialog-buttons";
 
-const labels = Array.from({ length: 7 }, (_, i) => `Show Pop-up ${i + 1}`);
+const DATE_TIME = "yyyy-MM-dd HH:mm:ss.SSS";
+
+const title17 = poppins(600, 17, palette.black);
+const title19 = poppins(600, 19, palette.black);
+const message = openSans(400, 15, palette.greyText);
+const centred: CSSProperties = { alignSelf: "center", textAlign: "center" };
+
+function gap(height: number) {
+  return <div style={{ height, flex: "none" }} />;
+}
+
+function picture(src: string) {
+  return <img src={src} alt="" style={{ alignSelf: "center", maxWidth: "100%", display: "block" }} />;
+}
+
+const reportFieldText = { ...openSans(700, 15, palette.greyText), lineHeight: "90px" };
+
+const reportFieldSx = {
+  "& .MuiOutlinedInput-root": { borderRadius: "23px", padding: 0 },
+  "& .MuiOutlinedInput-input": { ...reportFieldText, height: 90, padding: "0 0 0 15px" },
+  "& .MuiOutlinedInput-input::placeholder": { ...openSans(700, 15, palette.greyText), opacity: 1 },
+};
+
+const eventNameSx = {
+  height: "100%",
+  "& .MuiInputBase-root": { height: "100%" },
+  "& .MuiInputBase-input": { ...openSans(700, 15, palette.darkText), alignSelf: "stretch", height: "auto" },
+  "& .MuiInputBase-input::placeholder": { ...openSans(400, 20, palette.darkText), opacity: 1 },
+};
+
+// A 50-high outlined field with the fields' 16 px text and label; the resting label sits in its middle.
+const pickerFieldSx = {
+  "& .MuiOutlinedInput-root": { height: 50, fontSize: 16 },
+  "& .MuiOutlinedInput-input": { padding: "0 14px", cursor: "pointer" },
+  "& .MuiInputLabel-root": { fontSize: 16 },
+  "& .MuiInputLabel-root:not(.MuiInputLabel-shrink)": { transform: "translate(14px, 13px) scale(1)" },
+};
+
+const fieldBox: CSSProperties = { width: 270, maxWidth: "100%", height: 50, flex: "none", display: "flex" };
+
+function _buildPopupDialog2(stack: NavigationStack) {
+  return (
+    <DialogCard
+      actions={
+        <DialogButton label="Ok" fill={palette.accentBlue} minWidth={300} onClick={() => stack.pop()} />
+      }
+    >
+      <span style={title17}>This feature isn’t available</span>
+      {gap(15)}
+      <span style={message}>Lorem ipsum dolor sit amet, consectetur adipisicing elit.</span>
+    </DialogCard>
+  );
+}
+
+function _buildPopupDialog3(stack: NavigationStack) {
+  return (
+    <DialogCard>
+      <span style={poppins(600, 17, "#dd4b39")}>System Error Report</span>
+      {gap(15)}
+      <span style={message}>Generate the System Error Report to track the number of errors and warnings</span>
+      {gap(20)}
+      <TextField fullWidth placeholder="write system error report ..." sx={reportFieldSx} />
+      {gap(20)}
+      <CancelOkRow minWidth={110} onClose={() => stack.pop()} />
+    </DialogCard>
+  );
+}
+
+function _buildPopupDialog4(stack: NavigationStack) {
+  return (
+    <DialogCard
+      actions={
+        <DialogButton label="Continue" fill={palette.accentBlue} minWidth={300} onClick={() => stack.pop()} />
+      }
+    >
+      {picture("images/popup4.png")}
+      {gap(15)}
+      <span style={{ ...title19, ...centred }}>All Done!</span>
+      {gap(20)}
+      <span style={openSans(400, 15, palette.black)}>
+        Thank you for your registration! Your account is now ready to use.
+      </span>
+    </DialogCard>
+  );
+}
+
+function _buildPopupDialog5(stack: NavigationStack) {
+  return (
+    <DialogCard
+      actions={
+        <div style={{ width: "100%", display: "flex", justifyContent: "center" }}>
+          <div style={{ borderRadius: "50%", background: palette.accentBlue, display: "flex" }}>
+            <Tooltip title="Increase volume by 10">
+              <span style={{ display: "flex" }}>
+                <IconButton
+                  icon={Check}
+                  label="Increase volume by 10"
+                  color={palette.white}
+                  onClick={() => stack.pop()}
+                />
+              </span>
+            </Tooltip>
+          </div>
+        </div>
+      }
+    >
+      {picture("images/popup4.png")}
+      {gap(15)}
+      <span style={{ ...title19, ...centred }}>Achievement Unlocked</span>
+      {gap(20)}
+      <div style={{ alignSelf: "center", display: "flex", alignItems: "center", gap: 5 }}>
+        <span style={poppins(600, 19, palette.accentBlue)}>+50</span>
+        <span style={message}>Pride Point</span>
+      </div>
+    </DialogCard>
+  );
+}
+
+function _buildPopupDialog6(stack: NavigationStack) {
+  return (
+    <DialogCard actions={<CancelOkRow minWidth={125} onClose={() => stack.pop()} />}>
+      {picture("images/popup6.png")}
+      {gap(15)}
+      <span style={{ ...title19, ...centred }}>Tiravel D. Talvorena</span>
+      {gap(20)}
+      <span style={{ ...message, ...centred, width: 220, maxWidth: "100%" }}>
+        Wants to be your friend, friend with Perrak, Fulvek, Brackwin and 3 more.
+      </span>
+    </DialogCard>
+  );
+}
 
 export function AllPopupScreen() {
-  function container(label: string, target: ReactNode) {
-    return <GridTile key={label} label={label} target={target} />;
+  const stack = useNavigationStack();
+  const [dialogChecked, setDialogChecked] = useState(false);
+  const [eventDateController, setEventDateController] = useState("");
+  const [eventTimeController, setEventTimeController] = useState("");
+
+  async function _selectDate() {
+    const pickedDate = await pickDate(stack, {
+      initialDate: new Date(),
+      firstDate: new Date(2000, 0, 1),
+      lastDate: new Date(2101, 0, 1),
+    });
+    if (pickedDate === null) {
+      logLine("Date is not selected");
+      return;
+    }
+    logLine(format(pickedDate, DATE_TIME));
+    const formattedDate = format(pickedDate, "dd-MM-yyyy");
+    logLine(formattedDate);
+    setEventDateController(formattedDate);
   }
 
-  const tiles = labels.map((label) => container(label, <NotBuiltPage title={label} />));
+  async function _selectTime() {
+    const pickedTime = await pickTime(stack, { initialTime: timeOfDayNow() });
+    if (pickedTime === null) {
+      logLine("Time is not selected");
+      return;
+    }
+    logLine(formatTimeOfDay(pickedTime));
+    const dateTime = new Date(1970, 0, 1, pickedTime.hour, pickedTime.minute);
+    logLine(format(dateTime, DATE_TIME));
+    const formattedTime = format(dateTime, "HH:mm:ss");
+    logLine(formattedTime);
+    setEventTimeController(formattedTime);
+  }
+
+  function checkRow(label: string) {
+    return (
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <Checkbox
+          checked={dialogChecked}
+          onChange={(event) => setDialogChecked(event.target.checked)}
+          slotProps={{ input: { "aria-label": label } }}
+          sx={{ padding: "12px", color: "rgba(0, 0, 0, 0.54)" }}
+        />
+        <span style={openSans(600, 14)}>{label}</span>
+      </div>
+    );
+  }
+
+  function pickerField(label: string, value: string, icon: typeof Event, run: () => void) {
+    const Icon = icon;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Enter" || event.key === " ") run();
+    };
+    return (
+      <TextField
+        fullWidth
+        label={label}
+        value={value}
+        onClick={run}
+        onKeyDown={onKeyDown}
+        sx={pickerFieldSx}
+        slotProps={{
+          input: {
+            readOnly: true,
+            endAdornment: (
+              <InputAdornment position="end">
+                <Icon style={{ color: palette.iconGrey }} />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+    );
+  }
+
+  function _buildPopupDialog1() {
+    return (
+      <DialogCard>
+        <span style={title17}>Remove Item</span>
+        {gap(15)}
+        <span style={message}>
+          Are you sure to remove this item? you can access this file for 7 days in your trash.
+        </span>
+        {checkRow("Don’t show it again")}
+        {gap(15)}
+        <CancelOkRow minWidth={110} onClose={() => stack.pop()} />
+      </DialogCard>
+    );
+  }
+
+  function _buildPopupDialog7() {
+    return (
+      <DialogCard>
+        <span style={title19}>Create an event</span>
+        {gap(10)}
+        <div style={fieldBox}>
+          <TextField
+            fullWidth
+            variant="standard"
+            placeholder="Event Name"
+            sx={eventNameSx}
+            slotProps={{
+              input: {
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <Event />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+        </div>
+        {gap(30)}
+        <div style={fieldBox}>
+          {pickerField("Enter Date", eventDateController, CalendarToday, _selectDate)}
+        </div>
+        {gap(25)}
+        <div style={{ ...fieldBox, alignItems: "center" }}>
+          {pickerField("Select time", eventTimeController, AccessTimeOutlined, _selectTime)}
+        </div>
+        {gap(8)}
+        {checkRow("Remainder")}
+        {gap(20)}
+        <DialogButton
+          label={<span style={openSans(700, 15, palette.white)}>Create Event</span>}
+          fill={palette.accentBlue}
+          minWidth={300}
+          onClick={() => stack.pop()}
+        />
+      </DialogCard>
+    );
+  }
+
+  const dialogs = [
+    useDialog(_buildPopupDialog1),
+    useDialog(() => _buildPopupDialog2(stack)),
+    useDialog(() => _buildPopupDialog3(stack)),
+    useDialog(() => _buildPopupDialog4(stack)),
+    useDialog(() => _buildPopupDialog5(stack)),
+    useDialog(() => _buildPopupDialog6(stack)),
+    useDialog(_buildPopupDialog7),
+  ];
+
+  function container(label: string, dialog: () => void) {
+    return <GridTile key={label} label={label} onTap={dialog} />;
+  }
+
+  const tiles = dialogs.map((dialog, i) => container(`Show Pop-up ${i + 1}`, dialog));
   return (
     <PageFrame>
       <TileRows rows={[0, 2, 4, 6].map((i) => tiles.slice(i, i + 2))} />
