@@ -262,3 +262,30 @@ describe("usePopupAnchor", () => {
     expect(history.state?.depth).toBe(0);
   });
 });
+
+function FieldDialogHost() {
+  const stack = useNavigationStack();
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        stack.presentDialog(() => (
+          <div style={{ background: "white", padding: 20 }}>
+            <p>Create Event</p>
+            <input aria-label="Title" />
+          </div>
+        ))
+      }
+    >
+      show form
+    </button>
+  );
+}
+
+test("a dialog takes the focus itself, not its first field, and is named by its first text", async () => {
+  await renderScreen(<FieldDialogHost />);
+  await userEvent.click(page.getByRole("button", { name: "show form" }));
+  const dialog = page.getByRole("dialog", { name: "Create Event" });
+  await expect.element(dialog).toBeVisible();
+  expect(document.activeElement).toBe(dialog.element());
+});

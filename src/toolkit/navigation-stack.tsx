@@ -283,10 +283,14 @@ function DialogLayer({ entry, model, leaving, entering, active }: LayerProps) {
   useEffect(() => {
     const card = cardRef.current;
     if (!card) return;
-    const first = card.querySelector<HTMLElement>(
-      "button, [href], input, select, textarea, [tabindex]:not([tabindex='-1'])",
-    );
-    (first ?? card).focus({ preventScroll: true });
+    // Focus the dialog itself, not its first field, so no keyboard pops up on a phone.
+    card.focus({ preventScroll: true });
+    // Its title is its first text: that names the dialog for a screen reader.
+    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+    });
+    const title = walker.nextNode()?.textContent?.trim();
+    if (title) card.setAttribute("aria-label", title);
   }, []);
   const close = () => {
     if (active && entry.barrierDismissible) model.pop();
