@@ -1,8 +1,8 @@
 import type { SvgIconComponent } from "@mui/icons-material";
-import ButtonBase from "@mui/material/ButtonBase";
-import type { CSSProperties, MouseEventHandler } from "react";
+import ButtonBase, { type ButtonBaseProps } from "@mui/material/ButtonBase";
+import type { CSSProperties, MouseEventHandler, Ref } from "react";
 
-export interface IconButtonProps {
+export interface IconButtonProps extends Omit<ButtonBaseProps, "color" | "style" | "onClick" | "ref"> {
   icon: SvgIconComponent;
   /** The accessible name. */
   label: string;
@@ -11,9 +11,13 @@ export interface IconButtonProps {
   onClick?: MouseEventHandler<HTMLButtonElement>;
   pressed?: boolean;
   style?: CSSProperties;
+  ref?: Ref<HTMLButtonElement>;
 }
 
-/** The toolkit's icon button: a circular ripple and a touch target of at least 48 × 48. */
+/**
+ * The toolkit's icon button: a circular ripple and a touch target of at least 48 × 48. Other props and the
+ * ref reach the button, so a tooltip can wrap it.
+ */
 export function IconButton({
   icon: Icon,
   label,
@@ -22,11 +26,13 @@ export function IconButton({
   onClick,
   pressed,
   style,
+  ...rest
 }: IconButtonProps) {
   const padding = Math.max(8, (48 - size) / 2);
   return (
     <ButtonBase
       centerRipple
+      {...rest}
       aria-label={label}
       aria-pressed={pressed}
       onClick={onClick}

@@ -29,6 +29,12 @@ export const theme = createTheme({
         text: { padding: 8 },
       },
     },
+    // Text fields: 16 px text and label (the label floats to 12), the outline at 0.38 at rest.
+    MuiInputBase: { styleOverrides: { root: { fontSize: 16 } } },
+    MuiInputLabel: { styleOverrides: { root: { fontSize: 16 } } },
+    MuiOutlinedInput: {
+      styleOverrides: { notchedOutline: { borderColor: "rgba(0, 0, 0, 0.38)" } },
+    },
     MuiTooltip: {
       defaultProps: { enterTouchDelay: 500 },
       styleOverrides: { tooltip: { backgroundColor: "rgba(97, 97, 97, 0.9)", fontSize: 14 } },
