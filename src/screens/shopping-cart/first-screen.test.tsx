@@ -1,0 +1,373 @@
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { drawn, renderScreen, settle } from "../../test-utils";
+import { AllShoppingScreen } from "./all-shopping-screen";
+import { FirstScreen } from "./first-screen";
+
+const TABS = ["Shop", "Filter", "Payment", "Account"];
+const BLUE = "rgb(33, 150, 243)";
+const GREY = "rgb(151, 151, 151)";
+/** A text that only the page of each tab shows. */
+const PAGE_TEXT = ["NEW COLLECTIONS", "Price Range", "Add New Debit/Credit Card", "Creative Tobrik"];
+
+function tab(name: string) {
+  return page.getByRole("tab", { name });
+}
+
+function highlighted(): number[] {
+  return TABS.flatMap((name, index) =>
+    tab(name).element().getAttribute("aria-selected") === "true" ? [index] : [],
+  );
+}
+
+function tabLooks() {
+  return TABS.map((name) => {
+    const element = tab(name).element();
+    return {
+      icon: element.querySelector("svg")!.dataset.testid,
+      color: drawn(element.querySelector("svg")!).color,
+      dot: element.querySelector("[data-tab-dot]") !== null,
+    };
+  });
+}
+
+function pager(): HTMLElement {
+  return document.querySelector<HTMLElement>("[data-paged-view]")!;
+}
+
+/** The pages that are built, by index. */
+function builtPages(): number[] {
+  return [...document.querySelectorAll("[data-page-index]")].flatMap((element, index) =>
+    element.childElementCount > 0 ? [index] : [],
+  );
+}
+
+function routeCount(): number {
+  return document.querySelectorAll("[data-route]").length;
+}
+
+/** Moves the pages to `position` (in pages) as a slow slide does while the finger still holds them. */
+async function slideTo(position: number) {
+  const element = pager();
+  element.style.scrollSnapType = "none";
+  element.addEventListener("scrollend", (event) => event.stopImmediatePropagation(), { capture: true });
+  element.scrollLeft = position * element.clientWidth;
+  await settle(100);
+}
+
+async function openShop() {
+  await renderScreen(<AllShoppingScreen />);
+  await userEvent.click(page.getByRole("button", { name: "First Screen" }));
+  await settle();
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("FirstScreen, the four-tab shop", () => {
+  test("opens on the home page with the blue filled store and its dot, the other tabs grey", async () => {
+    await renderScreen(<FirstScreen />);
+    await expect.element(page.getByText("Recommended for you")).toBeVisible();
+    expect(highlighted()).toEqual([0]);
+    expect(tabLooks()).toEqual([
+      { icon: "StoreIcon", color: BLUE, dot: true },
+      { icon: "FilterIcon", color: GREY, dot: false },
+      { icon: "PaymentIcon", color: GREY, dot: false },
+      { icon: "AccountCircleOutlinedIcon", color: GREY, dot: false },
+    ]);
+    expect(builtPages()).toEqual([0]);
+  });
+
+  test.each([1, 2, 3, 0])(
+    "a tap on tab index %i shows its page and moves the highlight there",
+    async (target) => {
+      await renderScreen(<FirstScreen />);
+      if (target === 0) {
+        await userEvent.click(tab("Payment"));
+        await expect.poll(builtPages).toEqual([2]);
+      }
+      await userEvent.click(tab(TABS[target]));
+      await expect.poll(builtPages).toEqual([target]);
+      expect(highlighted()).toEqual([target]);
+      await expect.element(page.getByText(PAGE_TEXT[target])).toBeInViewport();
+      const looks = tabLooks();
+      expect(looks.map((look) => [look.color, look.dot])).toEqual(
+        TABS.map((_, index) => (index === target ? [BLUE, true] : [GREY, false])),
+      );
+      expect(looks[0].icon).toBe(target === 0 ? "StoreIcon" : "StoreOutlinedIcon");
+    },
+  );
+
+  test("a tap on tab 4 from tab 1 moves the highlight straight there, never through tabs 2 and 3", async () => {
+    await renderScreen(<FirstScreen />);
+    const seen = new Set<string>();
+    const observer = new MutationObserver(() => seen.add(highlighted().join()));
+    observer.observe(document.querySelector('[role="tablist"]')!, { attributes: true, subtree: true });
+    await userEvent.click(tab("Account"));
+    await expect.poll(builtPages).toEqual([3]);
+    observer.disconnect();
+    expect([...seen].filter((value) => value !== "0")).toEqual(["3"]);
+    expect(highlighted()).toEqual([3]);
+  });
+
+  test.each([
+    { positions: [0.4], highlight: 0 },
+    { positions: [0.5], highlight: 0 },
+    { positions: [0.51], highlight: 1 },
+    { positions: [0.7, 0.4], highlight: 0 },
+    { positions: [0.7, 1.3, 1.6], highlight: 2 },
+    { positions: [1.6, 1.5], highlight: 2 },
+  ])("sliding the pages through $positions highlights tab $highlight", async ({ positions, highlight }) => {
+    await renderScreen(<FirstScreen />);
+    for (const position of positions) await slideTo(position);
+    expect(highlighted()).toEqual([highlight]);
+  });
+
+  test("a page is built while in view and discarded once wholly out of it", async () => {
+    await renderScreen(<FirstScreen />);
+    await slideTo(0.5);
+    expect(builtPages()).toEqual([0, 1]);
+    await slideTo(1);
+    expect(builtPages()).toEqual([1]);
+  });
+
+  test("the home tab's back arrow pushes a fresh shopping index; back returns to the shop as it was left", async () => {
+    await openShop();
+    await userEvent.fill(page.getByRole("textbox", { name: "Search" }), "boots");
+    await userEvent.click(page.getByRole("button", { name: "Back" }));
+    await settle();
+    expect(routeCount()).toBe(3);
+    await expect.element(page.getByRole("button", { name: "Ninth Screen" })).toBeVisible();
+
+    history.back();
+    await settle();
+    expect(routeCount()).toBe(2);
+    await expect.element(page.getByRole("textbox", { name: "Search" })).toHaveValue("boots");
+
+    history.back();
+    await settle();
+    expect(routeCount()).toBe(1);
+  });
+
+  test("the account tab's back arrow closes the whole shop", async () => {
+    await openShop();
+    await userEvent.click(tab("Account"));
+    await expect.poll(builtPages).toEqual([3]);
+    await userEvent.click(page.getByRole("button", { name: "Back" }));
+    await settle();
+    expect(routeCount()).toBe(1);
+    await expect.element(page.getByRole("button", { name: "First Screen" })).toBeVisible();
+  });
+
+  test("the home button, cart and edit buttons do nothing", async () => {
+    const log = vi.spyOn(console, "log");
+    await openShop();
+    for (const name of ["Home", "Cart"]) await userEvent.click(page.getByRole("button", { name }));
+    await userEvent.click(tab("Account"));
+    await expect.poll(builtPages).toEqual([3]);
+    await userEvent.click(page.getByRole("button", { name: "Edit" }));
+    await settle();
+    expect([routeCount(), highlighted(), log.mock.calls.length]).toEqual([2, [3], 0]);
+  });
+
+  test("bar, band, home button and dot are where they belong", async () => {
+    await renderScreen(<FirstScreen />);
+    const bar = document.querySelector("[data-bottom-bar]")!;
+    const surface = bar.querySelector("[data-notched-surface]")!;
+    const band = bar.querySelector('[role="tablist"]')!.parentElement!;
+    const home = page.getByRole("button", { name: "Home" }).element().getBoundingClientRect();
+    const width = document.querySelector(".app-column")!.clientWidth;
+    const barBox = bar.getBoundingClientRect();
+    const icon = tab("Shop").element().querySelector("svg")!.getBoundingClientRect();
+    const dot = tab("Shop").element().querySelector("[data-tab-dot]")!.getBoundingClientRect();
+    expect({
+      surface: drawn(surface).backgroundColor,
+      band: [drawn(band).backgroundColor, band.getBoundingClientRect().height],
+      home: [home.width, home.left + home.width / 2, home.top + home.height / 2],
+      dot: [dot.width, dot.height, dot.top - icon.bottom],
+      middleTabs: ["Filter", "Payment"].map((name) => drawn(tab(name).element()).marginLeft),
+    }).toEqual({
+      surface: "rgb(0, 0, 0)",
+      band: ["rgb(255, 255, 255)", 70],
+      home: [56, width / 2, barBox.top],
+      dot: [5, 5, 4],
+      middleTabs: ["20px", "20px"],
+    });
+  });
+});
+
+describe("the shop's home page", () => {
+  test("lays out banner, search field, side banners and the product strip", async () => {
+    await renderScreen(<FirstScreen />);
+    const width = document.querySelector(".app-column")!.clientWidth;
+    const banner = document.querySelector('img[src="images/shopping1.jpg"]')!.getBoundingClientRect();
+    const search = page.getByRole("textbox", { name: "Search" }).element().closest(".MuiOutlinedInput-root")!;
+    const searchBox = search.getBoundingClientRect();
+    const woman = document.querySelector('img[src="images/woman.jpg"]')!.getBoundingClientRect();
+    const card = document.querySelector('img[src="images/cart1.jpg"]')!;
+    const strip = page.getByRole("region", { name: "Recommended products" }).element();
+    expect({
+      banner: [banner.width, banner.height],
+      search: [searchBox.left - banner.left, searchBox.top - banner.top, searchBox.width, searchBox.height],
+      woman: [woman.width, woman.height],
+      card: [card.getBoundingClientRect().width, card.getBoundingClientRect().height, drawn(card).objectFit],
+      strip: [strip.getBoundingClientRect().left, strip.scrollWidth],
+    }).toEqual({
+      banner: [width, 450],
+      search: [15, 20, width - 30, 40],
+      woman: [width * 0.5, 250],
+      card: [130, 100, "fill"],
+      strip: [10, 5 * 140],
+    });
+  });
+});
+
+describe("the shop's filter page", () => {
+  async function openFilter() {
+    await renderScreen(<FirstScreen />);
+    await userEvent.click(tab("Filter"));
+    await expect.poll(builtPages).toEqual([1]);
+  }
+
+  function rowText(label: string) {
+    return page.getByText(label, { exact: true }).element().parentElement!.textContent;
+  }
+
+  test("opens at 100 to 1000 and 50, 45 below the top, with no back arrow", async () => {
+    await openFilter();
+    expect([rowText("Price Range"), rowText("Discount")]).toEqual(["Price Range1001000", "Discount50"]);
+    const pageTop = document.querySelector('[data-page-index="1"]')!.getBoundingClientRect().top;
+    const row = page.getByText("Price Range").element().parentElement!.getBoundingClientRect();
+    expect(row.top - pageTop).toBe(60);
+    expect(page.getByRole("button", { name: "Back" }).query()).toBeNull();
+  });
+
+  test.each([
+    {
+      thumb: "Lowest price",
+      keys: "{ArrowRight}",
+      lines: ["START: 200.0, End: 1000.0"],
+      row: "Price Range2001000",
+    },
+    {
+      thumb: "Highest price",
+      keys: "{ArrowLeft}{ArrowLeft}",
+      lines: ["START: 100.0, End: 900.0", "START: 100.0, End: 800.0"],
+      row: "Price Range100800",
+    },
+  ])("moving the $thumb thumb writes $lines", async ({ thumb, keys, lines, row }) => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    await openFilter();
+    (page.getByRole("slider", { name: thumb }).element() as HTMLElement).focus();
+    await userEvent.keyboard(keys);
+    expect(log.mock.calls).toEqual(lines.map((line) => [line]));
+    expect(rowText("Price Range")).toBe(row);
+  });
+
+  test("the discount slider moves by whole stops, from 0 to 100, and writes nothing", async () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    await openFilter();
+    const discount = page.getByRole("slider", { name: "Discount" }).element() as HTMLElement;
+    discount.focus();
+    await userEvent.keyboard("{ArrowRight}");
+    const shown = [rowText("Discount")];
+    await userEvent.keyboard("{End}");
+    shown.push(rowText("Discount"));
+    await userEvent.keyboard("{Home}");
+    shown.push(rowText("Discount"));
+    expect(shown).toEqual(["Discount51", "Discount100", "Discount0"]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  test("grouped buttons log per group and keep their selection when a slider moves", async () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    await openFilter();
+    for (const name of ["JBL", "Sony", "Wired USB", "JBL"])
+      await userEvent.click(page.getByRole("button", { name, exact: true }));
+    (page.getByRole("slider", { name: "Discount" }).element() as HTMLElement).focus();
+    await userEvent.keyboard("{ArrowLeft}");
+    expect(log.mock.calls).toEqual([
+      ["1 button is selected"],
+      ["2 button is selected"],
+      ["1 button is selected"],
+      ["1 button is unselected"],
+    ]);
+    expect(
+      page
+        .getByRole("button", { pressed: true })
+        .elements()
+        .map((element) => element.textContent),
+    ).toEqual(["Sony", "Wired USB"]);
+  });
+
+  test("leaving for the payment page and coming back starts the form afresh", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    await openFilter();
+    (page.getByRole("slider", { name: "Lowest price" }).element() as HTMLElement).focus();
+    await userEvent.keyboard("{ArrowRight}");
+    await userEvent.click(page.getByRole("button", { name: "JBL", exact: true }));
+    await userEvent.click(tab("Payment"));
+    await expect.poll(builtPages).toEqual([2]);
+    await userEvent.click(tab("Filter"));
+    await expect.poll(builtPages).toEqual([1]);
+    expect(rowText("Price Range")).toBe("Price Range1001000");
+    expect(page.getByRole("button", { pressed: true }).elements()).toHaveLength(0);
+  });
+});
+
+describe("the shop's payment and account pages", () => {
+  test("the saved card's radio stays selected; the plus button and Checkout do nothing", async () => {
+    await renderScreen(<FirstScreen />);
+    await userEvent.click(tab("Payment"));
+    await expect.poll(builtPages).toEqual([2]);
+    const radio = page.getByRole("radio", { name: "Saved card" });
+    await expect.element(radio).toBeChecked();
+    await userEvent.click(radio);
+    await userEvent.click(page.getByRole("button", { name: "Add card" }));
+    await userEvent.click(page.getByText("Checkout", { exact: true }).last());
+    await expect.element(radio).toBeChecked();
+    expect(highlighted()).toEqual([2]);
+  });
+
+  test("lays out the payment page's fields, hints and Checkout bar", async () => {
+    await renderScreen(<FirstScreen />);
+    await userEvent.click(tab("Payment"));
+    await expect.poll(builtPages).toEqual([2]);
+    const holder = page.getByRole("textbox", { name: "Card Holder" }).element() as HTMLInputElement;
+    const address = page.getByRole("textbox", { name: "Address" }).element() as HTMLInputElement;
+    const bar = page.getByText("Checkout", { exact: true }).last().element().parentElement!;
+    const pageBox = document.querySelector('[data-page-index="2"]')!.getBoundingClientRect();
+    expect({
+      hints: [holder.placeholder, address.placeholder],
+      bar: [
+        bar.getBoundingClientRect().height,
+        bar.getBoundingClientRect().left - pageBox.left,
+        drawn(bar).borderRadius,
+      ],
+    }).toEqual({
+      hints: ["Balthor\u00a0L\u00a0Pellaway", "497 Evergreen Rd. Roseville…"],
+      bar: [45, 25, "15px"],
+    });
+    await userEvent.fill(holder, "Ada");
+    expect(holder.value).toBe("Ada");
+  });
+
+  test("the follow button flips between FOLLOW and FOLLOWED, and starts afresh after a visit elsewhere", async () => {
+    await renderScreen(<FirstScreen />);
+    await userEvent.click(tab("Account"));
+    await expect.poll(builtPages).toEqual([3]);
+    const labels: string[] = [];
+    const follow = () => page.getByRole("button", { name: /^FOLLOW/ });
+    labels.push(follow().element().textContent!);
+    await userEvent.click(follow());
+    labels.push(follow().element().textContent!);
+    await expect.poll(() => drawn(follow().element()).backgroundColor).toBe("rgb(55, 71, 79)");
+    await userEvent.click(tab("Filter"));
+    await expect.poll(builtPages).toEqual([1]);
+    await userEvent.click(tab("Account"));
+    await expect.poll(builtPages).toEqual([3]);
+    labels.push(follow().element().textContent!);
+    expect(labels).toEqual(["FOLLOW", "FOLLOWED  ", "FOLLOW"]);
+  });
+});

@@ -1,0 +1,96 @@
+import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from "react";
+
+export interface PagedViewHandle {
+  /** Slides the pages to `index`. */
+  animateTo(index: number): void;
+}
+
+export interface PagedViewProps {
+  count: number;
+  page: (index: number) => ReactNode;
+  /** The swipe position at every change: the page index while resting, fractions in between. */
+  onPosition: (position: number) => void;
+  /** The page on which the pages came to rest. */
+  onRest: (index: number) => void;
+  /** The user has taken hold of the pages (touch, pen, mouse or wheel). */
+  onGrab?: () => void;
+  ref?: Ref<PagedViewHandle>;
+}
+
+function reducedMotion(): boolean {
+  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
+}
+
+function visibleAt(position: number, count: number): number[] {
+  return Array.from({ length: count }, (_, i) => i).filter((i) => Math.abs(i - position) < 1);
+}
+
+/**
+ * Pages side by side that the user slides between, one page at a time. A page is built when it comes
+ * into view and discarded, with its state, once it has wholly left the view.
+ */
+export function PagedView({ count, page, onPosition, onRest, onGrab, ref }: PagedViewProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [visible, setVisible] = useState<readonly number[]>(() => [0]);
+
+  useImperativeHandle(ref, () => ({
+    animateTo(index: number) {
+      const element = scroller.current;
+      if (!element) return;
+      element.scrollTo({ left: index * element.clientWidth, behavior: reducedMotion() ? "auto" : "smooth" });
+    },
+  }));
+
+  function position(): number {
+    const element = scroller.current!;
+    return element.clientWidth === 0 ? 0 : element.scrollLeft / element.clientWidth;
+  }
+
+  function scrolled() {
+    const p = position();
+    const now = visibleAt(p, count);
+    setVisible((before) => (before.join() === now.join() ? before : now));
+    onPosition(p);
+  }
+
+  return (
+    <div
+      ref={scroller}
+      data-paged-view=""
+      onScroll={scrolled}
+      onScrollEnd={() => onRest(Math.round(position()))}
+      onPointerDown={onGrab}
+      onWheel={onGrab}
+      style={{
+        flex: "1 1 auto",
+        minHeight: 0,
+        height: "100%",
+        display: "flex",
+        overflowX: "auto",
+        overflowY: "hidden",
+        overscrollBehaviorX: "contain",
+        scrollSnapType: "x mandatory",
+        scrollbarWidth: "none",
+      }}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed; a page's place is its identity
+          key={index}
+          data-page-index={index}
+          style={{
+            position: "relative",
+            flex: "none",
+            width: "100%",
+            height: "100%",
+            scrollSnapAlign: "start",
+            scrollSnapStop: "always",
+            overflow: "hidden",
+          }}
+        >
+          {visible.includes(index) && page(index)}
+        </div>
+      ))}
+    </div>
+  );
+}
