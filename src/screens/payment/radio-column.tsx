@@ -1,0 +1,51 @@
+import Radio from "@mui/material/Radio";
+import { useId } from "react";
+import { palette } from "../../toolkit/palette";
+import { defaultText } from "../../toolkit/text-styles";
+
+export interface RadioRow<T extends string> {
+  value: T;
+  title: string;
+  /** Takes a tap outside its radio and does nothing. */
+  inert?: boolean;
+}
+
+export interface RadioColumnProps<T extends string> {
+  /** Accessible name of the group. */
+  label: string;
+  rows: readonly RadioRow<T>[];
+  selected: T;
+  onSelect: (value: T) => void;
+}
+
+/** List rows with a radio each, unselected rings in the grey text colour; only a radio takes a tap. */
+export function RadioColumn<T extends string>({ label, rows, selected, onSelect }: RadioColumnProps<T>) {
+  const id = useId();
+  return (
+    <div
+      role="radiogroup"
+      aria-label={label}
+      style={{ flex: "none", display: "flex", flexDirection: "column" }}
+    >
+      {rows.map((row, index) => (
+        <div
+          key={row.value}
+          onClick={row.inert ? () => {} : undefined}
+          style={{ minHeight: 56, padding: "0 16px", display: "flex", alignItems: "center", gap: 16 }}
+        >
+          <Radio
+            name={id}
+            value={row.value}
+            checked={row.value === selected}
+            onChange={() => onSelect(row.value)}
+            slotProps={{ input: { "aria-labelledby": `${id}-${index}` } }}
+            sx={{ padding: "12px", color: palette.greyText }}
+          />
+          <span id={`${id}-${index}`} style={defaultText(palette.defaultText, 16)}>
+            {row.title}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import NotificationImportant from "@mui/icons-material/NotificationImportant";
+import Checkbox from "@mui/material/Checkbox";
+import TextField from "@mui/material/TextField";
+import { type CSSProperties, useState } from "react";
+import { PageFrame } from "../../toolkit/page-frame";
+import { palette } from "../../toolkit/palette";
+import { openSans, poppins } from "../../toolkit/text-styles";
+import { PaymentHeader } from "./payment-header";
+import { PayBar, SecurityNote } from "./payment-pieces";
+
+const REST_UNDERLINE = "1px solid rgba(0, 0, 0, 0.42)";
+
+/** A label over an underlined field whose hint is the sample value; what is typed is never read. */
+function entry(label: string, hint: string, style?: CSSProperties, labelGap = 0) {
+  return (
+    <div style={{ flex: "none", display: "flex", flexDirection: "column", ...style }}>
+      <span style={{ ...openSans(400, 13, palette.greyText), marginBottom: labelGap }}>{label}</span>
+      <TextField
+        variant="standard"
+        placeholder={hint}
+        slotProps={{ htmlInput: { "aria-label": label, autoComplete: "off" } }}
+        sx={{
+          "& .MuiInputBase-input::placeholder": {
+            ...poppins(400, 20, palette.black),
+            opacity: 1,
+            whiteSpace: "pre",
+          },
+          "& .MuiInput-underline:before": { borderBottom: REST_UNDERLINE },
+          "& .MuiInput-underline:hover:not(.Mui-disabled):before": { borderBottom: REST_UNDERLINE },
+          "& .MuiInput-underline:after": { borderBottom: `1px solid ${palette.greyText}` },
+        }}
+      />
+    </div>
+  );
+}
+
+export function SecondScreen() {
+  const [saveCardChecked, setSaveCardChecked] = useState(false);
+
+  return (
+    <PageFrame
+      header={
+        <PaymentHeader
+          background={palette.white}
+          action={{ icon: NotificationImportant, label: "Notifications" }}
+        />
+      }
+    >
+      <img
+        src="images/visacard.png"
+        alt="Visa card"
+        style={{
+          display: "block",
+          flex: "none",
+          alignSelf: "flex-start",
+          margin: "20px 0 30px 15px",
+          maxWidth: "calc(100% - 15px)",
+        }}
+      />
+      <div style={{ flex: "none", display: "flex", flexDirection: "column", padding: "0 22px 20px" }}>
+        {entry("Card Number", "1234  8523  7894  1596")}
+        <div style={{ display: "flex", justifyContent: "space-between", marginTop: 40, marginRight: 50 }}>
+          {entry("Expire Date", "05/21", { width: 120 })}
+          {entry("CVV", "●●●", { width: 120 }, 3)}
+        </div>
+        {entry("Card Holder Name", "Creative Tobrik", { marginTop: 40 })}
+        <div style={{ display: "flex", alignItems: "center", marginTop: 40 }}>
+          <Checkbox
+            checked={saveCardChecked}
+            onChange={(event) => setSaveCardChecked(event.target.checked)}
+            slotProps={{ input: { "aria-label": "Save Card" } }}
+            sx={{ padding: "12px", color: "rgba(0, 0, 0, 0.54)" }}
+          />
+          <span style={openSans(600, 14, palette.defaultText)}>Save Card</span>
+        </div>
+        <PayBar label="Save & Continue" style={{ margin: "30px 5px 45px" }} />
+        <SecurityNote />
+      </div>
+    </PageFrame>
+  );
+}

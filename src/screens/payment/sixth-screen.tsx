@@ -1,0 +1,88 @@
+import Add from "@mui/icons-material/Add";
+import Box from "@mui/material/Box";
+import Radio from "@mui/material/Radio";
+import { IconButton } from "../../toolkit/icon-button";
+import { PageFrame } from "../../toolkit/page-frame";
+import { palette } from "../../toolkit/palette";
+import { openSans } from "../../toolkit/text-styles";
+import { payment } from "./fifth-screen";
+import { PaymentHeader } from "./payment-header";
+import { CardDetailsBox, outlinedBox, PayBar } from "./payment-pieces";
+import { StepHeader } from "./step-header";
+
+const steps = [
+  { label: "My Cart" },
+  { label: "Shipping" },
+  { label: "Checkout" },
+  { label: "Completed" },
+] as const;
+
+export function SixthScreen() {
+  return (
+    <PageFrame
+      background={palette.pageBackground}
+      header={<PaymentHeader background={palette.pageBackground} />}
+    >
+      <div style={{ height: 20, flex: "none" }} />
+      <StepHeader picture="images/payment5.png" inset="15px 15px 0" labelsTop={45} steps={steps} />
+      <div
+        style={{
+          ...outlinedBox,
+          flex: "none",
+          minHeight: 55,
+          margin: "35px 15px 0",
+          paddingRight: 15,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+        }}
+      >
+        <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+          {/* Its value is also the group's constant value, so it always shows selected. */}
+          <Radio
+            value={payment.SavedCards}
+            checked
+            onChange={() => {}}
+            slotProps={{ input: { "aria-label": "Saved card" } }}
+            sx={{ padding: "12px" }}
+          />
+          <span style={openSans(400, 18, palette.defaultText)}>{"1234  8526  7892  3698"}</span>
+        </div>
+        <img
+          src="images/visa.png"
+          alt="Visa"
+          style={{ display: "block", flex: "none", width: 40, height: 15, objectFit: "fill" }}
+        />
+      </div>
+      <div
+        style={{
+          flex: "none",
+          margin: "25px 15px 0",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          gap: 10,
+        }}
+      >
+        <span style={openSans(400, 16, palette.greyText)}>Add New Debit/Credit Card</span>
+        <Box
+          sx={{
+            width: 45,
+            height: 45,
+            flex: "none",
+            borderRadius: "10px",
+            background: palette.accentBlue,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            "& .MuiTouchRipple-child": { backgroundColor: palette.accentBlue },
+          }}
+        >
+          <IconButton icon={Add} label="Add card" size={30} color={palette.white} />
+        </Box>
+      </div>
+      <CardDetailsBox style={{ ...outlinedBox, margin: "30px 15px 0" }} />
+      <PayBar label="Save & Continue" style={{ margin: "80px 25px 20px" }} />
+    </PageFrame>
+  );
+}
