@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { drawn, renderScreen } from "../../test-utils";
+import { ADDRESS } from "./contact-parts";
 import { EighthScreen } from "./eightth-scrteen";
 import { FifthScreen } from "./fifth-screen";
 import { FourthScreen } from "./fourth-screen";
@@ -234,11 +235,35 @@ describe("card measures", () => {
     const [contact] = all("contact-card");
     const [form] = all("form-card");
     expect([box(contact).top - box(picture).top, box(contact).height]).toEqual([280, 190]);
+    expect(box(contact).left - box(picture).left).toBe(18);
     expect([box(form).height, box(form).top - box(contact).bottom]).toEqual([510, 30]);
     expect(box(form).width).toBeCloseTo(0.9 * columnWidth(), 1);
     const pin = document.querySelector('[data-testid="LocationOnIcon"]')!;
     expect(drawn(pin).color).toBe("rgb(241, 106, 106)");
   });
+});
+
+describe("the address over the map picture", () => {
+  test.each([
+    ["EighthScreen", 35, 100],
+    ["NinthScreen", 50, 120],
+    ["TenthScreen", 100, 120],
+  ])(
+    "%s: %i down and %i in from the picture's stack, as wide as its longest line",
+    async (screen, top, left) => {
+      await renderScreen(screens[screen]());
+      await picturesLoaded();
+      const stack = document.querySelector('img[src^="images/contact"]')!.parentElement!;
+      const address = page.getByText(ADDRESS).element();
+      const range = document.createRange();
+      range.selectNodeContents(address);
+      const lines = [...range.getClientRects()].filter((line) => line.width > 1);
+      expect(lines).toHaveLength(2);
+      expect(box(address).top - box(stack).top).toBeCloseTo(top, 0);
+      expect(Math.min(...lines.map((line) => line.left)) - box(stack).left).toBeCloseTo(left, 0);
+      expect(box(address).width).toBeCloseTo(Math.max(...lines.map((line) => line.width)), 0);
+    },
+  );
 });
 
 describe("TenthScreen form", () => {

@@ -31,6 +31,14 @@ export const personaNameStyle = poppins(600, 18);
 export const jobTitleStyle = openSans(400, 13);
 export const addressStyle: CSSProperties = { ...openSans(700, 15), textAlign: "center" };
 
+/**
+ * The address laid over a map picture, set in from the picture's top left: as wide as its longest line,
+ * its lines centred on one another.
+ */
+export function addressOverlay(left: number, top: number, right: number): CSSProperties {
+  return { ...addressStyle, position: "absolute", top, left, maxWidth: `calc(100% - ${left + right}px)` };
+}
+
 /** White, radius 25, black at 10 % (0, 3) blur 5 spread 3. */
 export const shadowedCard: CSSProperties = {
   background: palette.white,

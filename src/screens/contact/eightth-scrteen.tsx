@@ -9,7 +9,7 @@ import { openSans } from "../../toolkit/text-styles";
 import { ContactHeader } from "./contact-header";
 import {
   ADDRESS,
-  addressStyle,
+  addressOverlay,
   CirclePortrait,
   HOME_TOWN,
   IconCircle,
@@ -96,9 +96,7 @@ export function EighthScreen() {
         ))}
         <div style={{ position: "relative", width: 350, maxWidth: "100%", flex: "none" }}>
           <img src="images/contact6.png" alt="" style={{ width: "100%", height: "auto", display: "block" }} />
-          <span style={{ ...addressStyle, position: "absolute", top: 35, left: 100, right: 50 }}>
-            {ADDRESS}
-          </span>
+          <span style={addressOverlay(100, 35, 50)}>{ADDRESS}</span>
         </div>
       </div>
       <div style={{ height: 20, flex: "none" }} />

@@ -6,7 +6,7 @@ import { openSans } from "../../toolkit/text-styles";
 import { ContactHeader } from "./contact-header";
 import {
   ADDRESS,
-  addressStyle,
+  addressOverlay,
   CirclePortrait,
   ContactCard,
   contactBlocks,
@@ -125,9 +125,7 @@ export function NinthScreen() {
               display: "block",
             }}
           />
-          <span style={{ ...addressStyle, position: "absolute", top: 50, left: 120, right: 50 }}>
-            {ADDRESS}
-          </span>
+          <span style={addressOverlay(120, 50, 50)}>{ADDRESS}</span>
         </div>
       </div>
       <div style={{ height: 20, flex: "none" }} />

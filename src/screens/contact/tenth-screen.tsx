@@ -61,6 +61,8 @@ export function TenthScreen() {
             style={{
               gridArea: "1 / 1",
               alignSelf: "start",
+              // As wide as the address, from 120 in: the layers stand at the stack's top left.
+              justifySelf: "start",
               margin: "100px 50px 0 120px",
               display: "flex",
               flexDirection: "column",
@@ -76,7 +78,6 @@ export function TenthScreen() {
               alignSelf: "start",
               margin: "280px 18px 0",
               display: "flex",
-              justifyContent: "center",
             }}
           >
             <ContactCard width={width} height={190}>

@@ -130,8 +130,17 @@ describe("SeventhScreen", () => {
 
   test("the alphabet column holds 26 letters, without U or V and with Y twice", async () => {
     await renderScreen(<SeventhScreen />);
-    const letters = [...document.querySelector("[data-alphabet]")!.children].map((el) => el.textContent);
+    const column = [...document.querySelector("[data-alphabet]")!.children];
+    const letters = column.map((el) => el.textContent);
     expect(letters).toHaveLength(26);
+    // The letters are centred on one another: the narrow "I" stands under the middle of the "#".
+    const middles = column.map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const glyphs = range.getBoundingClientRect();
+      return glyphs.left + glyphs.width / 2;
+    });
+    for (const middle of middles) expect(middle).toBeCloseTo(middles[0], 0);
     expect([letters[0], letters[21], letters[24], letters.includes("U"), letters.includes("V")]).toEqual([
       "#",
       "Y",

@@ -119,7 +119,7 @@ export function SeventhScreen() {
         <div style={{ marginTop: 20, marginBottom: 15 }}>
           <FavouritesStrip />
         </div>
-        <div style={{ ...spaceBetween, alignItems: "flex-start", padding: "0 10px", gap: 4 }}>
+        <div style={{ ...spaceBetween, padding: "0 10px", gap: 4 }}>
           <div
             style={{
               display: "flex",
@@ -137,7 +137,10 @@ export function SeventhScreen() {
               </section>
             ))}
           </div>
-          <div data-alphabet="" style={{ display: "flex", flexDirection: "column", gap: 10, flex: "none" }}>
+          <div
+            data-alphabet=""
+            style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 10, flex: "none" }}
+          >
             {letters.map((letter, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: "Y" stands twice
               <Fragment key={index}>{text(letter)}</Fragment>
