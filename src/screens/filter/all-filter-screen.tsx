@@ -1,6 +1,16 @@
-import { ListIndex, notBuiltTiles } from "../../catalogue/list-index";
+import { type IndexTiles, ListIndex } from "../../catalogue/list-index";
+import { FourthScreen } from "./fifth-screen";
+import { FirstScreen } from "./first-screen";
+import { SecondScreen } from "./second-screen";
+import { ThirdScreen } from "./third-screen";
 
-const screens = notBuiltTiles(["First Screen", "Second Screen", "Third Screen", "Fifth Screen"]);
+// The fourth tile reads "Fifth Screen" and opens the form of the file of that name.
+const screens: IndexTiles = [
+  ["First Screen", FirstScreen],
+  ["Second Screen", SecondScreen],
+  ["Third Screen", ThirdScreen],
+  ["Fifth Screen", FourthScreen],
+];
 
 export function AllFiltersScreen() {
   return <ListIndex tiles={screens} arrangement="top" />;

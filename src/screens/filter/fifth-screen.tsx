@@ -1,0 +1,245 @@
+import CalendarToday from "@mui/icons-material/CalendarToday";
+import InputAdornment from "@mui/material/InputAdornment";
+import Radio from "@mui/material/Radio";
+import Slider from "@mui/material/Slider";
+import TextField from "@mui/material/TextField";
+import { format } from "date-fns";
+import { type CSSProperties, type KeyboardEvent, useState } from "react";
+import { GroupedButtons, logGroupedButton } from "../../catalogue/grouped-buttons";
+import { HorizontalStrip } from "../../toolkit/horizontal-strip";
+import { logLine } from "../../toolkit/log-line";
+import { useNavigationStack } from "../../toolkit/navigation-stack";
+import { PageFrame } from "../../toolkit/page-frame";
+import { argb, palette } from "../../toolkit/palette";
+import { pickDate } from "../../toolkit/pickers";
+import { defaultText, openSans } from "../../toolkit/text-styles";
+import { CustomSliderTheme } from "./custom-slider-theme";
+import {
+  CancelApplyRow,
+  FILTER_HEADING,
+  FilterHeaderBar,
+  groupedButtonLook,
+  Heading,
+  logPriceRange,
+  type PriceLabels,
+  type PriceRange,
+  PriceRangeSlider,
+  priceLabelsOf,
+  SpreadRow,
+} from "./filter-pieces";
+import { Utils } from "./utils";
+
+const stopLabels = ["1KM", "2KM", "3KM", "4KM", "5KM", "6KM"];
+
+function buildLabel(color: string, text: string) {
+  return (
+    <span key={text} style={{ ...defaultText(color), fontWeight: 500, width: 48, textAlign: "center" }}>
+      {text}
+    </span>
+  );
+}
+
+export function SliderShapeWidget() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  function buildSlider() {
+    return (
+      <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", flex: "none" }}>
+        <SpreadRow style={{ padding: "0 5px" }}>
+          {Utils.modelBuilder(stopLabels, (index, label) =>
+            buildLabel(index <= selectedIndex ? palette.accentBlue : argb(0x4d979797), label),
+          )}
+        </SpreadRow>
+        <Slider
+          aria-label="Distance"
+          min={0}
+          max={stopLabels.length - 1}
+          step={1}
+          marks
+          value={selectedIndex}
+          valueLabelDisplay="auto"
+          valueLabelFormat={(value) => stopLabels[value]}
+          getAriaValueText={(value) => stopLabels[value]}
+          onChange={(_, value) => setSelectedIndex(Math.trunc(value as number))}
+        />
+      </div>
+    );
+  }
+
+  return <CustomSliderTheme>{buildSlider()}</CustomSliderTheme>;
+}
+
+const services = ["All Services", "Hair Cut", "Beards", "Hair Color", "Massage & Facial", "Shaving"];
+const ratings = ["All", "5 star", "4 star", "3 star", "2 star", "1 star"];
+
+const headingText = openSans(400, 15, FILTER_HEADING);
+const heading = (gapAbove: number): CSSProperties => ({
+  ...headingText,
+  marginTop: gapAbove,
+  marginLeft: 15,
+});
+
+const dateFieldSx = {
+  "& .MuiOutlinedInput-root": { fontSize: 16 },
+  "& .MuiOutlinedInput-input": { cursor: "pointer" },
+  "& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline": {
+    borderColor: palette.teal,
+  },
+  "& .MuiInputLabel-root": { fontSize: 16 },
+  // An empty field shows its label beside the calendar icon, as if no icon pushed it up.
+  "& .MuiInputLabel-root:not(.MuiInputLabel-shrink)": { transform: "translate(48px, 16px) scale(1)" },
+};
+
+const genders = [
+  { value: "male", title: "Male" },
+  { value: "female", title: "Female" },
+];
+
+export function FourthScreen() {
+  const stack = useNavigationStack();
+  const [priceValues, setPriceValues] = useState<PriceRange>([1, 100]);
+  const [priceLabels, setPriceLabels] = useState<PriceLabels>(["1", "100"]);
+  const [dateController, setDateController] = useState("");
+  const [selectedGender, setSelectedGender] = useState("male");
+  const [dateFocused, setDateFocused] = useState(false);
+
+  function onPriceChanged(values: PriceRange) {
+    logPriceRange(values);
+    setPriceValues(values);
+    setPriceLabels(priceLabelsOf(values));
+  }
+
+  async function selectDate() {
+    const pickedDate = await pickDate(stack, {
+      initialDate: new Date(),
+      firstDate: new Date(2000, 0, 1),
+      lastDate: new Date(2101, 0, 1),
+    });
+    if (pickedDate === null) {
+      logLine("Date is not selected");
+      return;
+    }
+    logLine(format(pickedDate, "yyyy-MM-dd HH:mm:ss.SSS"));
+    const formattedDate = format(pickedDate, "dd-MM-yyyy");
+    logLine(formattedDate);
+    setDateController(formattedDate);
+  }
+
+  function onDateKey(event: KeyboardEvent) {
+    if (event.key === "Enter" || event.key === " ") void selectDate();
+  }
+
+  function slider() {
+    return (
+      <div style={{ padding: "15px 15px 0", display: "flex", flexDirection: "column", flex: "none" }}>
+        <span style={headingText}>Price Range</span>
+        <PriceRangeSlider
+          min={1}
+          max={100}
+          divisions={5}
+          values={priceValues}
+          labels={priceLabels}
+          onChanged={onPriceChanged}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <PageFrame
+      background={palette.white}
+      header={<FilterHeaderBar />}
+      bottomBar={
+        <CancelApplyRow
+          style={{ padding: "10px 15px", paddingBottom: "calc(10px + env(safe-area-inset-bottom))" }}
+        />
+      }
+    >
+      {slider()}
+      <Heading text="Distance" style={heading(20)} />
+      <div style={{ padding: "30px 15px 0", display: "flex", flexDirection: "column", flex: "none" }}>
+        <SliderShapeWidget />
+      </div>
+      <Heading text="Date" style={heading(20)} />
+      <div
+        style={{
+          boxSizing: "border-box",
+          minHeight: 80,
+          padding: "20px 18px 0 15px",
+          display: "flex",
+          alignItems: "center",
+          flex: "none",
+        }}
+      >
+        <TextField
+          fullWidth
+          label="Enter Date"
+          value={dateController}
+          onClick={() => void selectDate()}
+          onKeyDown={onDateKey}
+          onFocus={() => setDateFocused(true)}
+          onBlur={() => setDateFocused(false)}
+          sx={dateFieldSx}
+          slotProps={{
+            inputLabel: { shrink: dateFocused || dateController !== "" },
+            input: {
+              readOnly: true,
+              startAdornment: (
+                <InputAdornment position="start">
+                  <CalendarToday style={{ color: palette.accentBlue }} />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </div>
+      <Heading text="Gender" style={heading(25)} />
+      <div
+        role="radiogroup"
+        aria-label="Gender"
+        style={{ display: "flex", flexDirection: "column", flex: "none" }}
+      >
+        {genders.map(({ value, title }) => (
+          <div key={value} style={{ minHeight: 40, display: "flex", alignItems: "center", paddingLeft: 7 }}>
+            <Radio
+              value={value}
+              checked={selectedGender === value}
+              onChange={() => setSelectedGender(value)}
+              slotProps={{ input: { "aria-label": title } }}
+            />
+            <span style={{ ...defaultText(), marginLeft: 7 }}>{title}</span>
+          </div>
+        ))}
+      </div>
+      <Heading text="Services" style={heading(25)} />
+      <div style={{ padding: "15px 10px 0", flex: "none" }}>
+        <GroupedButtons
+          {...groupedButtonLook}
+          label="Services"
+          labels={services}
+          buttonWidth={100}
+          selectedTextStyle={{ ...openSans(600, 12, palette.white), padding: 0 }}
+          spacing={15}
+          runSpacing={15}
+          alignment="center"
+          runAlignment="space-around"
+          onSelected={logGroupedButton}
+        />
+      </div>
+      <Heading text="Ratings" style={heading(25)} />
+      <HorizontalStrip label="Ratings" inset={5} style={{ margin: "15px 10px" }}>
+        <GroupedButtons
+          {...groupedButtonLook}
+          label="Ratings"
+          labels={ratings}
+          buttonWidth={70}
+          selectedTextStyle={{ ...openSans(600, 13, palette.white), padding: 0 }}
+          spacing={10}
+          layout="row"
+          runAlignment="center"
+          onSelected={logGroupedButton}
+        />
+      </HorizontalStrip>
+    </PageFrame>
+  );
+}

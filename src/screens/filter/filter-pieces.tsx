@@ -1,0 +1,379 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import Check from "@mui/icons-material/Check";
+import KeyboardArrowDownOutlined from "@mui/icons-material/KeyboardArrowDownOutlined";
+import ButtonBase from "@mui/material/ButtonBase";
+import MenuItem from "@mui/material/MenuItem";
+import Select from "@mui/material/Select";
+import Slider, { sliderClasses } from "@mui/material/Slider";
+import type { CSSObject } from "@mui/material/styles";
+import type { CSSProperties, ReactNode } from "react";
+import { AllFiltersScreen } from "../../catalogue/category-indexes";
+import type { GroupedButtonsProps } from "../../catalogue/grouped-buttons";
+import { HeaderBar } from "../../toolkit/header-bar";
+import { IconButton } from "../../toolkit/icon-button";
+import { logLine } from "../../toolkit/log-line";
+import { screenRoute, useNavigationStack } from "../../toolkit/navigation-stack";
+import { argb, palette } from "../../toolkit/palette";
+import { openSans, poppins } from "../../toolkit/text-styles";
+
+/** The heading and caption colour of every filter form. */
+export const FILTER_HEADING = "#606797";
+
+/** The shadow of a raised button (elevation 2). */
+export const RAISED_SHADOW =
+  "0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)";
+
+export const valueText = openSans(600, 15, palette.black);
+
+/** A range slider's values (start, end) and its value labels. */
+export type PriceRange = readonly [start: number, end: number];
+export type PriceLabels = readonly [start: string, end: string];
+
+/** A number as a debug line writes it: a whole number keeps one decimal (200.0). */
+export function realText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** The whole-number text of a slider value, cut toward zero. */
+export function wholeText(value: number): string {
+  return String(Math.trunc(value));
+}
+
+export function priceLabelsOf([start, end]: PriceRange): PriceLabels {
+  return [wholeText(start), wholeText(end)];
+}
+
+export function logPriceRange([start, end]: PriceRange): void {
+  logLine(`START: ${realText(start)}, End: ${realText(end)}`);
+}
+
+/** The header bar of the filter forms whose back arrow shows a fresh filter index. */
+export function FilterHeaderBar() {
+  const stack = useNavigationStack();
+
+  // Pushes instead of popping: the form stays below the new index with its state.
+  function backByPushingIndex() {
+    stack.push(screenRoute(() => <AllFiltersScreen />));
+  }
+
+  return (
+    <HeaderBar
+      background={palette.white}
+      leading={
+        <IconButton
+          icon={ArrowBack}
+          label="Back"
+          size={28}
+          color={palette.black}
+          onClick={backByPushingIndex}
+        />
+      }
+      title={<span style={poppins(600, 22, palette.black)}>Filters</span>}
+      actions={<IconButton icon={Check} label="Done" size={30} color={palette.black} />}
+    />
+  );
+}
+
+export interface SliderLook {
+  trackHeight: number;
+  activeTrack: string;
+  inactiveTrack: string;
+  activeTick: string;
+  inactiveTick: string;
+  thumb: string;
+  thumbDiameter: number;
+  tickDiameter: number;
+  valueIndicator: string;
+}
+
+// The slider's box is 48 high and its track is inset 24 at both ends, so the thumbs never leave it.
+const SLIDER_BOX = 48;
+const TRACK_INSET = 24;
+
+/** Styles of an MUI slider for a given look. */
+export function sliderLook(look: SliderLook): CSSObject {
+  const padding = `${(SLIDER_BOX - look.trackHeight) / 2}px 0`;
+  return {
+    boxSizing: "content-box",
+    width: `calc(100% - ${2 * TRACK_INSET}px)`,
+    margin: `0 ${TRACK_INSET}px`,
+    height: look.trackHeight,
+    padding,
+    "@media (pointer: coarse)": { padding },
+    color: look.activeTrack,
+    flex: "none",
+    [`& .${sliderClasses.rail}`]: { backgroundColor: look.inactiveTrack, opacity: 1 },
+    [`& .${sliderClasses.track}`]: { backgroundColor: look.activeTrack, border: "none" },
+    [`& .${sliderClasses.thumb}`]: {
+      width: look.thumbDiameter,
+      height: look.thumbDiameter,
+      backgroundColor: look.thumb,
+    },
+    [`& .${sliderClasses.thumb}:hover, & .${sliderClasses.thumb}.${sliderClasses.focusVisible}`]: {
+      boxShadow: `0 0 0 8px color-mix(in srgb, ${look.thumb} 12%, transparent)`,
+    },
+    [`& .${sliderClasses.mark}`]: {
+      width: look.tickDiameter,
+      height: look.tickDiameter,
+      borderRadius: "50%",
+      transform: "translate(-50%, -50%)",
+      backgroundColor: look.inactiveTick,
+      opacity: 1,
+    },
+    [`& .${sliderClasses.markActive}`]: { backgroundColor: look.activeTick },
+    [`& .${sliderClasses.valueLabel}`]: { backgroundColor: look.valueIndicator },
+  };
+}
+
+// With colours of their own, the ticks show in the other part's colour, so they stand out on the track.
+const coloredSliderLook = sliderLook({
+  trackHeight: 4,
+  activeTrack: palette.accentBlue,
+  inactiveTrack: palette.iconGrey,
+  activeTick: palette.iconGrey,
+  inactiveTick: palette.accentBlue,
+  thumb: palette.accentBlue,
+  thumbDiameter: 20,
+  tickDiameter: 2,
+  valueIndicator: palette.accentBlue,
+});
+
+/** The stops of a slider with `divisions` steps. */
+export function sliderStops(min: number, max: number, divisions: number): { value: number }[] {
+  return Array.from({ length: divisions + 1 }, (_, i) => ({
+    value: Number((min + ((max - min) * i) / divisions).toFixed(10)),
+  }));
+}
+
+export interface PriceRangeSliderProps {
+  min: number;
+  max: number;
+  divisions: number;
+  values: PriceRange;
+  labels: PriceLabels;
+  onChanged: (values: PriceRange) => void;
+}
+
+const thumbNames = ["Lowest price", "Highest price"];
+
+/** A range slider in the filter blue and grey; it reports a change only when a thumb reaches another stop. */
+export function PriceRangeSlider({ min, max, divisions, values, labels, onChanged }: PriceRangeSliderProps) {
+  return (
+    <Slider
+      min={min}
+      max={max}
+      step={(max - min) / divisions}
+      marks={sliderStops(min, max, divisions)}
+      value={[...values]}
+      disableSwap
+      valueLabelDisplay="auto"
+      valueLabelFormat={(_, index) => labels[index]}
+      getAriaLabel={(index) => thumbNames[index]}
+      getAriaValueText={(_, index) => labels[index]}
+      onChange={(_, value) => {
+        const [start, end] = value as number[];
+        onChanged([start, end]);
+      }}
+      sx={coloredSliderLook}
+    />
+  );
+}
+
+export interface ValueSliderProps {
+  label: string;
+  min: number;
+  max: number;
+  divisions: number;
+  value: number;
+  valueLabel: string;
+  onChanged: (value: number) => void;
+}
+
+/** A slider in the filter blue and grey; its stops are too dense to show ticks. */
+export function ValueSlider({ label, min, max, divisions, value, valueLabel, onChanged }: ValueSliderProps) {
+  return (
+    <Slider
+      aria-label={label}
+      min={min}
+      max={max}
+      step={(max - min) / divisions}
+      value={value}
+      valueLabelDisplay="auto"
+      valueLabelFormat={() => valueLabel}
+      getAriaValueText={() => valueLabel}
+      onChange={(_, next) => onChanged(next as number)}
+      sx={coloredSliderLook}
+    />
+  );
+}
+
+/** The look of every grouped-button view of the filter forms, but for the selected label. */
+export const groupedButtonLook = {
+  buttonHeight: 30,
+  radius: 10,
+  selectedFill: palette.accentBlue,
+  unselectedFill: palette.white,
+  selectedBorder: palette.white,
+  unselectedBorder: palette.grey,
+  unselectedTextStyle: { ...openSans(500, 12, palette.greyText), padding: 0 },
+} satisfies Partial<GroupedButtonsProps>;
+
+export interface FilterButtonLook {
+  fill: string;
+  shadow: string;
+  labelStyle: CSSProperties;
+}
+
+export const cancelLook: FilterButtonLook = {
+  fill: palette.iconGrey,
+  shadow: argb(0x33979797),
+  labelStyle: openSans(700, 17, palette.white),
+};
+
+export const applyLook: FilterButtonLook = {
+  fill: palette.accentBlue,
+  shadow: argb(0x3331aff8),
+  labelStyle: openSans(700, 16, palette.white),
+};
+
+/** A shadowed box 45 high, radius 15, holding a flat button; it does nothing. */
+export function FilterButton({
+  label,
+  look,
+  width,
+}: {
+  label: string;
+  look: FilterButtonLook;
+  width?: number;
+}) {
+  return (
+    <ButtonBase
+      style={{
+        width: width ?? "100%",
+        maxWidth: "100%",
+        minHeight: 45,
+        flex: "none",
+        borderRadius: 15,
+        background: look.fill,
+        boxShadow: `0 3px 20px 2px ${look.shadow}`,
+        ...look.labelStyle,
+      }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+/** "Cancel" at the left end and "Apply" at the right end, each 150 wide. */
+export function CancelApplyRow({ style }: { style: CSSProperties }) {
+  return (
+    <div style={{ display: "flex", justifyContent: "space-between", gap: 10, flex: "none", ...style }}>
+      <FilterButton label="Cancel" look={cancelLook} width={150} />
+      <FilterButton label="Apply" look={applyLook} width={150} />
+    </div>
+  );
+}
+
+export interface DropDownBoxProps {
+  /** Accessible name of the drop-down. */
+  label: string;
+  value: string;
+  options: readonly string[];
+  onChanged: (value: string) => void;
+  border: string;
+  iconSize: number;
+  height?: number;
+  style?: CSSProperties;
+}
+
+/** A rounded white box with a drop-down centred in it, without underline. */
+export function DropDownBox({
+  label,
+  value,
+  options,
+  onChanged,
+  border,
+  iconSize,
+  height,
+  style,
+}: DropDownBoxProps) {
+  return (
+    <div
+      style={{
+        boxSizing: "border-box",
+        minHeight: height,
+        padding: "5px 10px",
+        background: palette.white,
+        border: `1px solid ${border}`,
+        borderRadius: 15,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flex: "none",
+        ...style,
+      }}
+    >
+      <Select
+        variant="standard"
+        disableUnderline
+        value={value}
+        onChange={(event) => onChanged(event.target.value)}
+        inputProps={{ "aria-label": label }}
+        IconComponent={KeyboardArrowDownOutlined}
+        SelectDisplayProps={{
+          style: {
+            paddingTop: 0,
+            paddingBottom: 0,
+            paddingRight: iconSize,
+            // The drop-down is 48 high, or as high as a box of a given height leaves room for.
+            minHeight: height === undefined ? 48 : height - 12,
+            display: "flex",
+            alignItems: "center",
+          },
+        }}
+        MenuProps={{ slotProps: { paper: { style: { borderRadius: 15 } } } }}
+        sx={{
+          maxWidth: "100%",
+          "& .MuiSelect-select": { whiteSpace: "pre-wrap" },
+          "& .MuiSelect-icon": {
+            fontSize: iconSize,
+            top: `calc(50% - ${iconSize / 2}px)`,
+            color: palette.defaultText,
+          },
+        }}
+      >
+        {options.map((option) => (
+          <MenuItem key={option} value={option}>
+            {option}
+          </MenuItem>
+        ))}
+      </Select>
+    </div>
+  );
+}
+
+/** A heading line with its own gap above and inset from the left. */
+export function Heading({ text, style }: { text: string; style: CSSProperties }) {
+  return <span style={{ flex: "none", ...style }}>{text}</span>;
+}
+
+export function Gap({ height }: { height: number }) {
+  return <div style={{ height, flex: "none" }} />;
+}
+
+/** A row whose first child sits at the left end and last child at the right end. */
+export function SpreadRow({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        flex: "none",
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,247 @@
+import Remove from "@mui/icons-material/Remove";
+import Slider from "@mui/material/Slider";
+import { type CSSProperties, useState } from "react";
+import { ChoiceChipStrip } from "../../catalogue/choice-chip-strip";
+import { PageFrame } from "../../toolkit/page-frame";
+import { argb, palette } from "../../toolkit/palette";
+import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
+import { CustomSliderTheme } from "./custom-slider-theme";
+import {
+  CancelApplyRow,
+  DropDownBox,
+  FILTER_HEADING,
+  FilterHeaderBar,
+  Gap,
+  Heading,
+  logPriceRange,
+  type PriceLabels,
+  type PriceRange,
+  PriceRangeSlider,
+  priceLabelsOf,
+  RAISED_SHADOW,
+  SpreadRow,
+  valueText,
+  wholeText,
+} from "./filter-pieces";
+import { Utils } from "./utils";
+
+interface StripLook {
+  width: number;
+  marginLeft: number;
+  marginRight: number;
+  selected: { fill: string; outline: string; label: string };
+  other: { fill: string; outline: string; label: string };
+}
+
+function stripChip(look: StripLook) {
+  return (selected: boolean): CSSProperties => {
+    const { fill, outline, label } = selected ? look.selected : look.other;
+    return {
+      ...poppins(500, 14, label),
+      width: look.width,
+      flex: "none",
+      boxSizing: "border-box",
+      marginLeft: look.marginLeft,
+      marginRight: look.marginRight,
+      borderRadius: 15,
+      border: `1px solid ${outline}`,
+      background: fill,
+      boxShadow: RAISED_SHADOW,
+    };
+  };
+}
+
+const blueChip = { fill: palette.accentBlue, outline: palette.accentBlue, label: palette.white };
+const whiteChip = { fill: palette.white, outline: palette.white, label: palette.greyText };
+
+const paymentChip = stripChip({
+  width: 100,
+  marginLeft: 10,
+  marginRight: 10,
+  selected: { fill: "#daecfd", outline: palette.accentBlue, label: palette.accentBlue },
+  other: { fill: palette.white, outline: palette.white, label: palette.black },
+});
+const leaseChip = stripChip({
+  width: 110,
+  marginLeft: 5,
+  marginRight: 9,
+  selected: blueChip,
+  other: whiteChip,
+});
+const washChip = stripChip({
+  width: 50,
+  marginLeft: 12,
+  marginRight: 9,
+  selected: blueChip,
+  other: whiteChip,
+});
+
+function PaymentSelect() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [options] = useState(() => ["Buy", "Rent", "Sell"]);
+  return (
+    <ChoiceChipStrip
+      label="Deal"
+      options={options}
+      selectedIndex={selectedIndex}
+      onSelect={setSelectedIndex}
+      height={40}
+      chipStyle={paymentChip}
+    />
+  );
+}
+
+function LeaseSelect() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [options] = useState(() => ["Family", "Company", "Bechelor"]);
+  return (
+    <ChoiceChipStrip
+      label="Lease for"
+      options={options}
+      selectedIndex={selectedIndex}
+      onSelect={setSelectedIndex}
+      height={40}
+      chipStyle={leaseChip}
+    />
+  );
+}
+
+function SelectWash() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [options] = useState(() => ["1", "2", "3", "4", "5"]);
+  return (
+    <ChoiceChipStrip
+      label="No. of Bathrooms"
+      options={options}
+      selectedIndex={selectedIndex}
+      onSelect={setSelectedIndex}
+      height={40}
+      chipStyle={washChip}
+    />
+  );
+}
+
+const stopLabels = ["1BHK", "2BHK", "3BHK", "5BHK", "+"];
+
+function buildLabel(color: string, text: string) {
+  return (
+    <span key={text} style={{ ...defaultText(color), fontWeight: 500, width: 48, textAlign: "center" }}>
+      {text}
+    </span>
+  );
+}
+
+export function SliderShapeWidget() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  function buildSlider() {
+    return (
+      <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", flex: "none" }}>
+        <SpreadRow style={{ padding: "0 10px" }}>
+          {Utils.modelBuilder(stopLabels, (index, label) =>
+            buildLabel(index <= selectedIndex ? palette.accentBlue : argb(0x4d979797), label),
+          )}
+        </SpreadRow>
+        <Slider
+          aria-label="BHK"
+          min={0}
+          max={stopLabels.length - 1}
+          step={1}
+          marks
+          value={selectedIndex}
+          valueLabelDisplay="auto"
+          valueLabelFormat={(value) => stopLabels[value]}
+          getAriaValueText={(value) => stopLabels[value]}
+          onChange={(_, value) => setSelectedIndex(Math.trunc(value as number))}
+        />
+      </div>
+    );
+  }
+
+  return <CustomSliderTheme>{buildSlider()}</CustomSliderTheme>;
+}
+
+const headingStyle: CSSProperties = { ...openSans(600, 15, FILTER_HEADING), marginTop: 30, marginLeft: 10 };
+const captionStyle = openSans(400, 15, FILTER_HEADING);
+
+export function SecondScreen() {
+  const [propertyTypeOptions] = useState(() => [
+    "Independent House / Villa",
+    "Independent House",
+    "Independent  Villa",
+  ]);
+  const [ageOptions] = useState(() => ["Less than 2 year", "Less than 4 year", "Less than 6 year"]);
+  const [selectedAge, setSelectedAge] = useState("Less than 2 year");
+  const [selectedPropertyType, setSelectedPropertyType] = useState("Independent House / Villa");
+  const [priceValues, setPriceValues] = useState<PriceRange>([1, 100]);
+  const [priceLabels, setPriceLabels] = useState<PriceLabels>(["1", "100"]);
+
+  function onPriceChanged(values: PriceRange) {
+    logPriceRange(values);
+    setPriceValues(values);
+    setPriceLabels(priceLabelsOf(values));
+  }
+
+  function priceRange() {
+    return (
+      <div style={{ paddingTop: 15, flex: "none" }}>
+        <SpreadRow>
+          <span style={captionStyle}>Price Range</span>
+          <span style={{ display: "flex", alignItems: "center" }}>
+            <span style={valueText}>{wholeText(priceValues[0])}</span>
+            <Remove />
+            <span style={valueText}>{wholeText(priceValues[1])}</span>
+          </span>
+        </SpreadRow>
+        <PriceRangeSlider
+          min={1}
+          max={100}
+          divisions={5}
+          values={priceValues}
+          labels={priceLabels}
+          onChanged={onPriceChanged}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <PageFrame background={palette.white} header={<FilterHeaderBar />}>
+      <div style={{ padding: "20px 10px 0", display: "flex", flexDirection: "column", flex: "none" }}>
+        <PaymentSelect />
+        <Heading text="Property Type" style={headingStyle} />
+        <DropDownBox
+          label="Property Type"
+          value={selectedPropertyType}
+          options={propertyTypeOptions}
+          onChanged={setSelectedPropertyType}
+          border={palette.grey}
+          iconSize={40}
+          style={{ margin: "15px 10px 0" }}
+        />
+        <Heading text="Lease for" style={headingStyle} />
+        <Gap height={15} />
+        <LeaseSelect />
+        <Gap height={15} />
+        {priceRange()}
+        <Heading text="BHK" style={headingStyle} />
+        <Gap height={20} />
+        <SliderShapeWidget />
+        <Heading text="No. of Bathrooms" style={headingStyle} />
+        <Gap height={20} />
+        <SelectWash />
+        <Heading text="Age of Property" style={headingStyle} />
+        <DropDownBox
+          label="Age of Property"
+          value={selectedAge}
+          options={ageOptions}
+          onChanged={setSelectedAge}
+          border={palette.grey}
+          iconSize={40}
+          style={{ margin: "15px 50px 0" }}
+        />
+        <CancelApplyRow style={{ padding: "25px 10px 20px" }} />
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,218 @@
+import Checkbox from "@mui/material/Checkbox";
+import MenuItem from "@mui/material/MenuItem";
+import Select from "@mui/material/Select";
+import { type CSSProperties, useState } from "react";
+import { ChoiceChipStrip } from "../../catalogue/choice-chip-strip";
+import { PageFrame } from "../../toolkit/page-frame";
+import { palette } from "../../toolkit/palette";
+import { openSans } from "../../toolkit/text-styles";
+import {
+  applyLook,
+  DropDownBox,
+  FILTER_HEADING,
+  FilterButton,
+  Gap,
+  Heading,
+  logPriceRange,
+  type PriceLabels,
+  type PriceRange,
+  PriceRangeSlider,
+  priceLabelsOf,
+  RAISED_SHADOW,
+  SpreadRow,
+  ValueSlider,
+  valueText,
+  wholeText,
+} from "./filter-pieces";
+import { ReusableTopBar } from "./reusable-topbar";
+
+function sizeChip(selected: boolean): CSSProperties {
+  return {
+    ...openSans(600, 14, selected ? palette.white : palette.greyText),
+    width: 58,
+    flex: "none",
+    boxSizing: "border-box",
+    margin: "0 15px",
+    borderRadius: 15,
+    border: `1px solid ${selected ? palette.accentBlue : palette.white}`,
+    background: selected ? palette.accentBlue : palette.white,
+    boxShadow: RAISED_SHADOW,
+  };
+}
+
+function SelectSize() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [options] = useState(() => ["S", "M", "L", "XL"]);
+  return (
+    <ChoiceChipStrip
+      label="Size"
+      options={options}
+      selectedIndex={selectedIndex}
+      onSelect={setSelectedIndex}
+      height={40}
+      chipStyle={sizeChip}
+    />
+  );
+}
+
+const headingStyle: CSSProperties = { ...openSans(600, 15, FILTER_HEADING), marginTop: 30, marginLeft: 20 };
+const captionStyle = openSans(400, 15, FILTER_HEADING);
+
+function priceBox(label: string, value: number) {
+  return (
+    <div
+      style={{
+        width: 70,
+        minHeight: 40,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <span style={{ ...captionStyle, whiteSpace: "nowrap" }}>{label}</span>
+      <span style={valueText}>{wholeText(value)}</span>
+    </div>
+  );
+}
+
+function checkRow(label: string, checked: boolean, onChanged: (checked: boolean) => void, gapAbove: number) {
+  return (
+    <div
+      style={{ display: "flex", alignItems: "center", paddingLeft: 10, marginTop: gapAbove, flex: "none" }}
+    >
+      <Checkbox
+        checked={checked}
+        onChange={(event) => onChanged(event.target.checked)}
+        slotProps={{ input: { "aria-label": label } }}
+        sx={{ padding: "12px" }}
+      />
+      <span style={{ ...openSans(600, 14), marginLeft: 5 }}>{label}</span>
+    </div>
+  );
+}
+
+export function ThirdScreen() {
+  const [priceValues, setPriceValues] = useState<PriceRange>([1, 100]);
+  const [priceLabels, setPriceLabels] = useState<PriceLabels>(["1", "100"]);
+  const [availableChecked, setAvailableChecked] = useState(true);
+  const [verifiedSellerChecked, setVerifiedSellerChecked] = useState(false);
+  const [discount, setDiscount] = useState(50.0);
+  const [categoryOptions] = useState(() => ["T-shirt", "Shirt", "Jeans"]);
+  const [brandOptions] = useState(() => [
+    "Select your favourite Brands",
+    "Food",
+    "Transport",
+    "Personal",
+    "Shopping",
+    "Medical",
+    "Rent",
+    "Movie",
+    "Salary",
+  ]);
+  const [selectedBrand, setSelectedBrand] = useState("Select your favourite Brands");
+  const [selectedCategory, setSelectedCategory] = useState("T-shirt");
+
+  function onPriceChanged(values: PriceRange) {
+    logPriceRange(values);
+    setPriceValues(values);
+    setPriceLabels(priceLabelsOf(values));
+  }
+
+  function slider() {
+    return (
+      <div style={{ padding: "15px 15px 0", flex: "none" }}>
+        <SpreadRow>
+          {priceBox("Min Price", priceValues[0])}
+          {priceBox("Max Price", priceValues[1])}
+        </SpreadRow>
+        <PriceRangeSlider
+          min={1}
+          max={100}
+          divisions={5}
+          values={priceValues}
+          labels={priceLabels}
+          onChanged={onPriceChanged}
+        />
+      </div>
+    );
+  }
+
+  function slider2() {
+    const shown = String(Math.round(discount));
+    return (
+      <div style={{ padding: "30px 15px 0", flex: "none" }}>
+        <SpreadRow>
+          <span style={captionStyle}>Discount</span>
+          <span style={valueText}>{shown}</span>
+        </SpreadRow>
+        <ValueSlider
+          label="Discount"
+          min={0}
+          max={100}
+          divisions={100}
+          value={discount}
+          valueLabel={shown}
+          onChanged={setDiscount}
+        />
+      </div>
+    );
+  }
+
+  // The field's hint is never shown: the decorator is never marked empty.
+  function brandField() {
+    return (
+      <div style={{ padding: "15px 15px 0", display: "flex", flexDirection: "column", flex: "none" }}>
+        <Select
+          size="small"
+          value={selectedBrand}
+          onChange={(event) => setSelectedBrand(event.target.value)}
+          inputProps={{ "aria-label": "Brand" }}
+          sx={{
+            borderRadius: "15px",
+            "& .MuiOutlinedInput-notchedOutline": { borderColor: "rgba(0, 0, 0, 0.38)" },
+          }}
+        >
+          {brandOptions.map((option) => (
+            <MenuItem key={option} value={option}>
+              {option}
+            </MenuItem>
+          ))}
+        </Select>
+      </div>
+    );
+  }
+
+  return (
+    <PageFrame background={palette.white}>
+      <ReusableTopBar />
+      {slider()}
+      {checkRow("Verified Seller", verifiedSellerChecked, setVerifiedSellerChecked, 15)}
+      {checkRow("Show product available at 500018", availableChecked, setAvailableChecked, 0)}
+      <Heading text="Category" style={headingStyle} />
+      <DropDownBox
+        label="Category"
+        value={selectedCategory}
+        options={categoryOptions}
+        onChanged={setSelectedCategory}
+        border={palette.greyText}
+        iconSize={30}
+        height={50}
+        style={{ margin: "15px 20px 0" }}
+      />
+      <Heading text="Size" style={headingStyle} />
+      <Gap height={20} />
+      <div style={{ padding: "0 10px", display: "flex", flexDirection: "column", flex: "none" }}>
+        <SelectSize />
+      </div>
+      <Heading text="Brand" style={headingStyle} />
+      {brandField()}
+      {slider2()}
+      <div style={{ padding: "25px 15px 0", display: "flex", flexDirection: "column", flex: "none" }}>
+        <FilterButton label="Apply" look={applyLook} />
+      </div>
+      {/* Room for the button's shadow at the end of the scroll. */}
+      <Gap height={20} />
+    </PageFrame>
+  );
+}
