@@ -3,15 +3,13 @@ import InputAdornment from "@mui/material/InputAdornment";
 import Radio from "@mui/material/Radio";
 import Slider from "@mui/material/Slider";
 import TextField from "@mui/material/TextField";
-import { format } from "date-fns";
 import { type CSSProperties, type KeyboardEvent, useState } from "react";
 import { GroupedButtons, logGroupedButton } from "../../catalogue/grouped-buttons";
+import { pickFieldDate } from "../../catalogue/picked-lines";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
-import { logLine } from "../../toolkit/log-line";
 import { useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { argb, palette } from "../../toolkit/palette";
-import { pickDate } from "../../toolkit/pickers";
 import { defaultText, openSans } from "../../toolkit/text-styles";
 import { CustomSliderTheme } from "./custom-slider-theme";
 import {
@@ -110,19 +108,8 @@ export function FourthScreen() {
   }
 
   async function selectDate() {
-    const pickedDate = await pickDate(stack, {
-      initialDate: new Date(),
-      firstDate: new Date(2000, 0, 1),
-      lastDate: new Date(2101, 0, 1),
-    });
-    if (pickedDate === null) {
-      logLine("Date is not selected");
-      return;
-    }
-    logLine(format(pickedDate, "yyyy-MM-dd HH:mm:ss.SSS"));
-    const formattedDate = format(pickedDate, "dd-MM-yyyy");
-    logLine(formattedDate);
-    setDateController(formattedDate);
+    const formattedDate = await pickFieldDate(stack);
+    if (formattedDate !== null) setDateController(formattedDate);
   }
 
   function onDateKey(event: KeyboardEvent) {

@@ -75,12 +75,19 @@ describe("SixthScreen", () => {
     const article = page.getByText(/^Remember the time/).element();
     expect({
       picture: [picture.width, picture.height],
-      headline: [headline.getBoundingClientRect().top, drawn(headline).fontSize, drawn(headline).fontFamily],
+      headline: [
+        headline.getBoundingClientRect().top,
+        drawn(headline).fontSize,
+        drawn(headline).fontFamily,
+        // A box 350 wide, centred, with its 30 inset inside it: the text is 320 wide.
+        headline.getBoundingClientRect().left - (width - 350) / 2,
+        headline.getBoundingClientRect().width,
+      ],
       article: [article.getBoundingClientRect().width, article.textContent!.length],
       page: body.scrollHeight,
     }).toEqual({
       picture: [Math.min(400, width), 825],
-      headline: [80, "35px", "Poppins, sans-serif"],
+      headline: [80, "35px", "Poppins, sans-serif", 30, 320],
       article: [310, 614],
       page: 825,
     });

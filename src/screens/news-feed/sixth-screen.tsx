@@ -84,7 +84,7 @@ export function SixthScreen() {
           style={{ ...layer, display: "flex", flexDirection: "column", alignItems: "center", minWidth: 0 }}
         >
           <div
-            style={{ width: 380, maxWidth: "100%", paddingLeft: 30, marginTop: 80, boxSizing: "border-box" }}
+            style={{ width: 350, maxWidth: "100%", paddingLeft: 30, marginTop: 80, boxSizing: "border-box" }}
           >
             <h1 style={{ ...poppins(600, 35, palette.white), margin: 0 }}>
               {"Unleashing Spotify’s social capabilities — a UI/IX Case study"}

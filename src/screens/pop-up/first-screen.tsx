@@ -6,21 +6,17 @@ import Checkbox from "@mui/material/Checkbox";
 import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
 import Tooltip from "@mui/material/Tooltip";
-import { format } from "date-fns";
 import { type CSSProperties, type KeyboardEvent, useState } from "react";
 import { GridTile } from "../../catalogue/catalogue-tile";
 import { TileRows } from "../../catalogue/index-column";
+import { pickFieldDate, pickFieldTime } from "../../catalogue/picked-lines";
 import { DialogCard } from "../../toolkit/dialog-card";
 import { IconButton } from "../../toolkit/icon-button";
-import { logLine } from "../../toolkit/log-line";
 import { type NavigationStack, useDialog, useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { formatTimeOfDay, pickDate, pickTime, timeOfDayNow } from "../../toolkit/pickers";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { CancelOkRow, DialogButton } from "./dialog-buttons";
-
-const DATE_TIME = "yyyy-MM-dd HH:mm:ss.SSS";
 
 const title17 = poppins(600, 17, palette.black);
 const title19 = poppins(600, 19, palette.black);
@@ -159,33 +155,13 @@ export function AllPopupScreen() {
   const [eventTimeController, setEventTimeController] = useState("");
 
   async function _selectDate() {
-    const pickedDate = await pickDate(stack, {
-      initialDate: new Date(),
-      firstDate: new Date(2000, 0, 1),
-      lastDate: new Date(2101, 0, 1),
-    });
-    if (pickedDate === null) {
-      logLine("Date is not selected");
-      return;
-    }
-    logLine(format(pickedDate, DATE_TIME));
-    const formattedDate = format(pickedDate, "dd-MM-yyyy");
-    logLine(formattedDate);
-    setEventDateController(formattedDate);
+    const formattedDate = await pickFieldDate(stack);
+    if (formattedDate !== null) setEventDateController(formattedDate);
   }
 
   async function _selectTime() {
-    const pickedTime = await pickTime(stack, { initialTime: timeOfDayNow() });
-    if (pickedTime === null) {
-      logLine("Time is not selected");
-      return;
-    }
-    logLine(formatTimeOfDay(pickedTime));
-    const dateTime = new Date(1970, 0, 1, pickedTime.hour, pickedTime.minute);
-    logLine(format(dateTime, DATE_TIME));
-    const formattedTime = format(dateTime, "HH:mm:ss");
-    logLine(formattedTime);
-    setEventTimeController(formattedTime);
+    const formattedTime = await pickFieldTime(stack);
+    if (formattedTime !== null) setEventTimeController(formattedTime);
   }
 
   function checkRow(label: string) {

@@ -1,11 +1,9 @@
 import CalendarToday from "@mui/icons-material/CalendarToday";
-import { format } from "date-fns";
 import { useState } from "react";
-import { logLine } from "../../toolkit/log-line";
+import { pickFieldDate } from "../../catalogue/picked-lines";
 import { screenRoute, useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { pickDate } from "../../toolkit/pickers";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { SeventhPage } from "./seventh-page";
 import { HintField, ReadOnlyField } from "./sign-up-fields";
@@ -62,19 +60,8 @@ export function SixthPage() {
   const [birthDateController, setBirthDateController] = useState("");
 
   async function _selectDate() {
-    const pickedDate = await pickDate(stack, {
-      initialDate: new Date(),
-      firstDate: new Date(2000, 0, 1),
-      lastDate: new Date(2101, 0, 1),
-    });
-    if (pickedDate === null) {
-      logLine("Date is not selected");
-      return;
-    }
-    logLine(format(pickedDate, "yyyy-MM-dd HH:mm:ss.SSS"));
-    const formattedDate = format(pickedDate, "dd-MM-yyyy");
-    logLine(formattedDate);
-    setBirthDateController(formattedDate);
+    const formattedDate = await pickFieldDate(stack);
+    if (formattedDate !== null) setBirthDateController(formattedDate);
   }
 
   return (

@@ -1,0 +1,46 @@
+import { format } from "date-fns";
+import { logLine } from "../toolkit/log-line";
+import type { NavigationStack } from "../toolkit/navigation-stack";
+import { formatTimeOfDay, pickDate, pickTime, timeOfDayNow } from "../toolkit/pickers";
+
+/** A date-time's default text form, as the debug lines write it. */
+export const DATE_TIME = "yyyy-MM-dd HH:mm:ss.SSS";
+
+/**
+ * The date fields' flow: the picker from today (first 1 January 2000, last 1 January 2101), the picked date
+ * and its "dd-MM-yyyy" form written as debug lines, or "Date is not selected". Yields that form, or null.
+ */
+export async function pickFieldDate(stack: NavigationStack): Promise<string | null> {
+  const pickedDate = await pickDate(stack, {
+    initialDate: new Date(),
+    firstDate: new Date(2000, 0, 1),
+    lastDate: new Date(2101, 0, 1),
+  });
+  if (pickedDate === null) {
+    logLine("Date is not selected");
+    return null;
+  }
+  logLine(format(pickedDate, DATE_TIME));
+  const formattedDate = format(pickedDate, "dd-MM-yyyy");
+  logLine(formattedDate);
+  return formattedDate;
+}
+
+/**
+ * The time fields' flow: the clock from now, then the picked time as the device shows it, the date-time of
+ * 1 January 1970 at that hour and minute, and its "HH:mm:ss" form as debug lines, or "Time is not selected".
+ * Yields that form, or null.
+ */
+export async function pickFieldTime(stack: NavigationStack): Promise<string | null> {
+  const pickedTime = await pickTime(stack, { initialTime: timeOfDayNow() });
+  if (pickedTime === null) {
+    logLine("Time is not selected");
+    return null;
+  }
+  logLine(formatTimeOfDay(pickedTime));
+  const dateTime = new Date(1970, 0, 1, pickedTime.hour, pickedTime.minute);
+  logLine(format(dateTime, DATE_TIME));
+  const formattedTime = format(dateTime, "HH:mm:ss");
+  logLine(formattedTime);
+  return formattedTime;
+}
