@@ -12,7 +12,7 @@ import type { GroupedButtonsProps } from "../../catalogue/grouped-buttons";
 import { HeaderBar } from "../../toolkit/header-bar";
 import { IconButton } from "../../toolkit/icon-button";
 import { logLine } from "../../toolkit/log-line";
-import { screenRoute, useNavigationStack } from "../../toolkit/navigation-stack";
+import { screenRoute, useNavigationStack, usePopupAnchor } from "../../toolkit/navigation-stack";
 import { argb, palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 
@@ -297,6 +297,7 @@ export function DropDownBox({
   height,
   style,
 }: DropDownBoxProps) {
+  const menu = usePopupAnchor();
   return (
     <div
       style={{
@@ -318,6 +319,9 @@ export function DropDownBox({
         disableUnderline
         value={value}
         onChange={(event) => onChanged(event.target.value)}
+        open={menu.anchor !== null}
+        onOpen={(event) => menu.open(event.currentTarget as HTMLElement)}
+        onClose={menu.close}
         inputProps={{ "aria-label": label }}
         IconComponent={KeyboardArrowDownOutlined}
         SelectDisplayProps={{

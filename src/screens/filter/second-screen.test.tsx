@@ -134,6 +134,16 @@ describe("SecondScreen", () => {
     await expect.poll(() => combobox("Property Type").element().textContent).toBe("Independent  Villa");
   });
 
+  test("the system back closes an open drop-down before the form, and keeps its choice", async () => {
+    await renderScreen(<SecondScreen />);
+    await userEvent.click(combobox("Property Type"));
+    await expect.element(page.getByRole("option", { name: "Independent House", exact: true })).toBeVisible();
+    history.back();
+    await expect.poll(() => page.getByRole("option").elements().length).toBe(0);
+    await expect.element(combobox("Property Type")).toHaveTextContent("Independent House / Villa");
+    expect(history.state?.depth).toBe(0);
+  });
+
   test("a chosen age and a price change keep the strips, the other choice and the step slider", async () => {
     logSpy();
     await renderScreen(<SecondScreen />);

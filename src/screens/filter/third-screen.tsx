@@ -3,6 +3,7 @@ import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import { type CSSProperties, useState } from "react";
 import { ChoiceChipStrip } from "../../catalogue/choice-chip-strip";
+import { usePopupAnchor } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
@@ -93,6 +94,7 @@ function checkRow(label: string, checked: boolean, onChanged: (checked: boolean)
 }
 
 export function ThirdScreen() {
+  const brandMenu = usePopupAnchor();
   const [priceValues, setPriceValues] = useState<PriceRange>([1, 100]);
   const [priceLabels, setPriceLabels] = useState<PriceLabels>(["1", "100"]);
   const [availableChecked, setAvailableChecked] = useState(true);
@@ -167,6 +169,9 @@ export function ThirdScreen() {
           size="small"
           value={selectedBrand}
           onChange={(event) => setSelectedBrand(event.target.value)}
+          open={brandMenu.anchor !== null}
+          onOpen={(event) => brandMenu.open(event.currentTarget as HTMLElement)}
+          onClose={brandMenu.close}
           inputProps={{ "aria-label": "Brand" }}
           sx={{
             borderRadius: "15px",
