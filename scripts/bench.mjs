@@ -85,39 +85,65 @@ for (const file of readdirSync("dist/assets").filter((f) => f.endsWith(".js"))) 
   console.log(`  ${file.padEnd(48)} ${kb(gzipSync(body).length).padStart(10)}`);
 }
 
-// Tap to the next frame that shows the index, with the chunks already fetched on idle.
+// Tap to the next frame that shows what the tile opens, with the chunks already fetched on idle.
+async function tapToPaint(page, layer, name) {
+  return page.evaluate(
+    ({ layer, name }) =>
+      new Promise((resolve) => {
+        const layers = document.querySelectorAll("[data-route]");
+        const host =
+          layer === "top" ? layers[layers.length - 1] : document.querySelector(`[data-route='${layer}']`);
+        const tile = [...host.querySelectorAll("button")].find((b) => b.textContent === name);
+        const before = layers.length;
+        const start = performance.now();
+        tile.click();
+        const wait = () => {
+          if (document.querySelectorAll("[data-route]").length > before) {
+            // The frame after the one that lays the screen out is the one on screen.
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+          } else requestAnimationFrame(wait);
+        };
+        wait();
+      }),
+    { layer, name },
+  );
+}
+
+async function back(page, routes) {
+  await page.evaluate(() => history.back());
+  await page.waitForFunction((n) => document.querySelectorAll("[data-route]").length === n, routes);
+}
+
 {
   const page = await phonePage();
   await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: "networkidle" });
   const labels = await page.locator("[data-route] button").allTextContents();
-  console.log(`\nTap to painted index (median of ${RUNS}, 4× CPU slowdown):`);
+  console.log(
+    `\nTap to painted index (median of ${RUNS}), and to painted screen (median over the index's screens, and the slowest), 4× CPU slowdown:`,
+  );
   for (const label of labels) {
     const times = [];
     for (let run = 0; run < RUNS; run++) {
-      const ms = await page.evaluate(
-        (name) =>
-          new Promise((resolve) => {
-            const tile = [...document.querySelectorAll("[data-route='0'] button")].find(
-              (b) => b.textContent === name,
-            );
-            const before = document.querySelectorAll("[data-route]").length;
-            const start = performance.now();
-            tile.click();
-            const wait = () => {
-              if (document.querySelectorAll("[data-route]").length > before) {
-                // The frame after the one that lays the index out is the one on screen.
-                requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
-              } else requestAnimationFrame(wait);
-            };
-            wait();
-          }),
-        label,
-      );
-      times.push(ms);
-      await page.evaluate(() => history.back());
-      await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
+      times.push(await tapToPaint(page, "0", label));
+      await back(page, 1);
     }
-    console.log(`  ${label.padEnd(30)} ${median(times).toFixed(0).padStart(5)} ms`);
+    await tapToPaint(page, "0", label);
+    await page.waitForTimeout(300);
+    const tiles = await page.locator("[data-route]").last().locator("button").allTextContents();
+    const screens = [];
+    for (const tile of tiles) {
+      screens.push(await tapToPaint(page, "top", tile));
+      await back(page, 2);
+      await page.waitForTimeout(200);
+    }
+    await back(page, 1);
+    console.log(
+      `  ${label.padEnd(30)} index ${median(times).toFixed(0).padStart(4)} ms   screens ${median(screens).toFixed(0).padStart(4)} ms, slowest ${Math.max(
+        ...screens,
+      )
+        .toFixed(0)
+        .padStart(4)} ms`,
+    );
   }
   await page.context().close();
 }

@@ -1,0 +1,334 @@
+import AddCircle from "@mui/icons-material/AddCircle";
+import Chat from "@mui/icons-material/Chat";
+import Edit from "@mui/icons-material/Edit";
+import Button from "@mui/material/Button";
+import type { CSSProperties, ReactNode } from "react";
+import { BackArrow } from "../../catalogue/back-arrow";
+import { AllProfileScreen } from "../../catalogue/category-indexes";
+import { HeaderBar } from "../../toolkit/header-bar";
+import { IconButton } from "../../toolkit/icon-button";
+import { logLine } from "../../toolkit/log-line";
+import { type ScreenRoute, screenRoute } from "../../toolkit/navigation-stack";
+import { argb, palette } from "../../toolkit/palette";
+import { openSans, poppins } from "../../toolkit/text-styles";
+
+/** The sample address that ends every biography of the persona. */
+export const sampleEmail = "corvinath.teldova@example.com";
+
+export const bioOneLine = `Hi! My name is Corvinath Teldova, I’m a creative geek from San Francisco, CA. Contact me at ${sampleEmail}`;
+
+/** The biography in three lines, as the third and seventh pages show it. */
+export const bioThreeLines = [
+  "Hi! My name is Corvinath Teldova, I’m a ",
+  "creative geek from San Francisco, CA. Contact ",
+  `me at ${sampleEmail}`,
+] as const;
+
+export const headingStyle = openSans(700, 13, palette.greyText);
+export const moreStyle = openSans(700, 11, palette.accentBlue);
+
+/** A pop result naming the profile index; nothing reads it. */
+export function profileIndexRoute(): ScreenRoute {
+  return screenRoute(() => <AllProfileScreen />);
+}
+
+export function Gap({ height }: { height: number }) {
+  return <div style={{ height, flex: "none" }} />;
+}
+
+/** The pencil of the profile bars: an InertControl. */
+export function EditButton({ color = palette.black }: { color?: string }) {
+  return <IconButton icon={Edit} label="Edit" size={30} color={color} />;
+}
+
+export interface ProfileHeaderBarProps {
+  background?: string;
+  color?: string;
+}
+
+/** The profile pages' bar: back arrow, "Profile" centred, the pencil. */
+export function ProfileHeaderBar({
+  background = palette.white,
+  color = palette.black,
+}: ProfileHeaderBarProps) {
+  return (
+    <HeaderBar
+      background={background}
+      leading={<BackArrow color={color} popResult={profileIndexRoute()} />}
+      title={<span style={poppins(600, 22, color)}>Profile</span>}
+      centerTitle
+      actions={<EditButton color={color} />}
+    />
+  );
+}
+
+export interface PictureProps {
+  image: string;
+  width: number;
+  height: number;
+  radius: number;
+  style?: CSSProperties;
+}
+
+/** A picture cropped to cover its box and clipped to rounded corners. */
+export function RoundedPicture({ image, width, height, radius, style }: PictureProps) {
+  return (
+    <img
+      src={image}
+      alt=""
+      style={{
+        width,
+        height,
+        objectFit: "cover",
+        borderRadius: radius,
+        display: "block",
+        flex: "none",
+        ...style,
+      }}
+    />
+  );
+}
+
+export function projects(image: string) {
+  return <RoundedPicture key={image} image={image} width={110} height={80} radius={15} style={sides(5)} />;
+}
+
+export function shots(image: string) {
+  return <RoundedPicture key={image} image={image} width={90} height={80} radius={15} style={sides(5)} />;
+}
+
+export function follower(image: string) {
+  return <RoundedPicture key={image} image={image} width={45} height={45} radius={100} style={sides(5)} />;
+}
+
+function sides(space: number): CSSProperties {
+  return { marginLeft: space, marginRight: space };
+}
+
+export const projectImages = [
+  "images/post2.jpg",
+  "images/post3.jpg",
+  "images/post5.jpg",
+  "images/post6.jpg",
+  "images/post7.jpg",
+];
+export const shotImages = [
+  "images/post8.jpg",
+  "images/post9.jpg",
+  "images/post10.jpg",
+  "images/post11.jpg",
+  "images/post12.jpg",
+];
+export const accountImages = [
+  "images/account1.jpg",
+  "images/account2.jpg",
+  "images/account3.jpg",
+  "images/account4.jpg",
+  "images/account5.jpg",
+  "images/account6.jpg",
+];
+
+/** The blue "+350K" pill that ends a followers strip. */
+export function CountPill({ style }: { style?: CSSProperties }) {
+  return (
+    <div
+      style={{
+        width: 70,
+        height: 30,
+        flex: "none",
+        borderRadius: 10,
+        background: palette.accentBlue,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        ...openSans(700, 13, palette.white),
+        ...style,
+      }}
+    >
+      +350K
+    </div>
+  );
+}
+
+/** A heading row of a strip panel: the heading at the left, "+N more" at the right. */
+export function PanelHeading({ label, more, style }: { label: string; more?: string; style: CSSProperties }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        justifyContent: "space-between",
+        alignItems: "center",
+        alignSelf: "stretch",
+        ...style,
+      }}
+    >
+      <h2 style={{ ...headingStyle, margin: 0 }}>{label}</h2>
+      {more && <span style={moreStyle}>{more}</span>}
+    </div>
+  );
+}
+
+export interface SkillChipProps {
+  label: string;
+  width: number;
+}
+
+export function SkillChip({ label, width }: SkillChipProps) {
+  return (
+    <span
+      style={{
+        width,
+        minHeight: 28,
+        flex: "none",
+        boxSizing: "border-box",
+        border: `1px solid ${palette.paleBlue}`,
+        borderRadius: 5,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        ...poppins(400, 11, palette.greyBlue),
+      }}
+    >
+      {label}
+    </span>
+  );
+}
+
+export type SkillRow = readonly (readonly [label: string, width: number])[];
+
+export const skillRows: readonly SkillRow[] = [
+  [
+    ["WEB", 60],
+    ["illustration", 90],
+    ["Graphics", 80],
+    ["Interface", 75],
+  ],
+  [
+    ["Vector", 65],
+    ["Adobe", 70],
+    ["UI/UX", 65],
+    ["Photoshop", 80],
+  ],
+];
+
+/** A row of skill chips with equal space before, between and after them. */
+export function SkillChipRow({ row, gap }: { row: SkillRow; gap?: number }) {
+  return (
+    <div style={{ display: "flex", justifyContent: "space-evenly", alignSelf: "stretch", gap }}>
+      {row.map(([label, width]) => (
+        <SkillChip key={label} label={label} width={width} />
+      ))}
+    </div>
+  );
+}
+
+/** The outlined MESSAGE button: it only writes a debug line. */
+export function MessageButton() {
+  return (
+    <Button
+      variant="outlined"
+      startIcon={<Chat />}
+      onClick={() => logLine("it's pressed")}
+      style={{
+        width: 130,
+        height: 45,
+        flex: "none",
+        borderRadius: 10,
+        border: `2px solid ${palette.blue}`,
+        color: palette.blue,
+      }}
+    >
+      MESSAGE
+    </Button>
+  );
+}
+
+/** A circle avatar with a shadow, filled with a picture. */
+export function Portrait({ image, size, style }: { image: string; size: number; style?: CSSProperties }) {
+  return (
+    <img
+      src={image}
+      alt=""
+      style={{
+        width: size,
+        height: size,
+        flex: "none",
+        borderRadius: "50%",
+        objectFit: "cover",
+        display: "block",
+        boxShadow: "0px 3px 15px 2px rgba(0, 0, 0, 0.2)",
+        ...style,
+      }}
+    />
+  );
+}
+
+/** A column of the name over the place. */
+export function NameAndPlace({
+  name,
+  nameStyle,
+  place = "San Francisco, CA",
+  placeStyle,
+  align = "flex-start",
+}: {
+  name: ReactNode;
+  nameStyle: CSSProperties;
+  place?: string;
+  placeStyle: CSSProperties;
+  align?: CSSProperties["alignItems"];
+}) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: align, minWidth: 0 }}>
+      <span style={nameStyle}>{name}</span>
+      <span style={placeStyle}>{place}</span>
+    </div>
+  );
+}
+
+/** The blue add-circle that ends a members strip: a 45 circle that cuts the larger icon at its edge. */
+export function AddCircleAvatar() {
+  return (
+    <div
+      style={{
+        width: 45,
+        height: 45,
+        flex: "none",
+        borderRadius: "50%",
+        overflow: "hidden",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <AddCircle style={{ fontSize: 49, color: palette.accentBlue, display: "block", flex: "none" }} />
+    </div>
+  );
+}
+
+/** The owner's portrait, name and place over the lower part of a cover picture, with a faded add-circle. */
+export function CoverOverlay({ portrait, top }: { portrait: string; top: number }) {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        top,
+        left: 25,
+        right: 25,
+        display: "flex",
+        justifyContent: "space-between",
+        alignItems: "center",
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+        <RoundedPicture image={portrait} width={60} height={60} radius={100} />
+        <div style={{ width: 15, flex: "none" }} />
+        <NameAndPlace
+          name="Umbrine Lanquist"
+          nameStyle={openSans(600, 19, palette.white)}
+          placeStyle={openSans(400, 13, palette.white)}
+        />
+      </div>
+      <AddCircle style={{ fontSize: 49, color: argb(0xb3ffffff), flex: "none", display: "block" }} />
+    </div>
+  );
+}

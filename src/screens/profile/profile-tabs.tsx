@@ -1,0 +1,155 @@
+import type { SvgIconComponent } from "@mui/icons-material";
+import Bookmark from "@mui/icons-material/Bookmark";
+import Favorite from "@mui/icons-material/Favorite";
+import GridViewRounded from "@mui/icons-material/GridViewRounded";
+import MenuSharp from "@mui/icons-material/MenuSharp";
+import Star from "@mui/icons-material/Star";
+import Paper from "@mui/material/Paper";
+import Tab from "@mui/material/Tab";
+import Tabs from "@mui/material/Tabs";
+import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
+import { argb, palette } from "../../toolkit/palette";
+import { Gap } from "./profile-pieces";
+
+const tabs: readonly { icon: SvgIconComponent; label: string }[] = [
+  { icon: GridViewRounded, label: "Grid" },
+  { icon: MenuSharp, label: "List" },
+  { icon: Favorite, label: "Likes" },
+  { icon: Bookmark, label: "Bookmarks" },
+  { icon: Star, label: "Stars" },
+];
+
+export interface ProfileTabsProps {
+  /** Builds one tab page; a page is built only while it is in view, so its state goes when it leaves. */
+  tabPage: (index: number) => ReactNode;
+}
+
+function reducedMotion(): boolean {
+  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
+}
+
+/**
+ * The tab card of five icon tabs and, 20 below it, the five tab pages side by side filling the height
+ * left: a tap on a tab slides the pages to it, a sideways swipe moves the tab bar along.
+ */
+export function ProfileTabs({ tabPage }: ProfileTabsProps) {
+  const id = useId();
+  const [index, setIndex] = useState(0);
+  const [position, setPosition] = useState(0);
+  const scroller = useRef<HTMLDivElement>(null);
+  // The tab a tap is sliding to: until the pages arrive, the passing pages do not move the selection.
+  const target = useRef<number | null>(null);
+  const indexRef = useRef(index);
+  indexRef.current = index;
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => {
+      element.scrollLeft = indexRef.current * element.clientWidth;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  function select(next: number) {
+    const element = scroller.current;
+    setIndex(next);
+    if (!element) return;
+    target.current = next;
+    element.scrollTo({ left: next * element.clientWidth, behavior: reducedMotion() ? "auto" : "smooth" });
+  }
+
+  function onScroll() {
+    const element = scroller.current;
+    if (!element || element.clientWidth === 0) return;
+    const now = element.scrollLeft / element.clientWidth;
+    setPosition(now);
+    if (target.current !== null) {
+      if (Math.abs(now - target.current) < 0.01) target.current = null;
+      return;
+    }
+    const nearest = Math.round(now);
+    if (nearest !== indexRef.current) setIndex(nearest);
+  }
+
+  function releaseTarget() {
+    target.current = null;
+  }
+
+  function onScrollEnd() {
+    releaseTarget();
+    onScroll();
+  }
+
+  return (
+    <>
+      <Paper elevation={5} style={{ margin: "0 10px 0 7px", borderRadius: 12, flex: "none" }}>
+        <div style={{ background: argb(0x1affffff), borderRadius: 12 }}>
+          <Tabs
+            value={index}
+            onChange={(_, next: number) => select(next)}
+            variant="scrollable"
+            scrollButtons={false}
+            aria-label="Profile tabs"
+            style={{ minHeight: 46 }}
+            slotProps={{
+              indicator: {
+                style: { height: "100%", borderRadius: 12, background: palette.accentBlue, zIndex: 0 },
+              },
+            }}
+          >
+            {tabs.map(({ icon: Icon, label }, i) => (
+              <Tab
+                key={label}
+                aria-label={label}
+                id={`${id}-tab-${i}`}
+                aria-controls={`${id}-page-${i}`}
+                icon={<Icon style={{ color: palette.iconGrey, display: "block" }} />}
+                style={{ minWidth: 0, minHeight: 46, padding: "0 30px", zIndex: 1, opacity: 1 }}
+              />
+            ))}
+          </Tabs>
+        </div>
+      </Paper>
+      <Gap height={20} />
+      <div
+        ref={scroller}
+        data-tab-pages=""
+        onScroll={onScroll}
+        onScrollEnd={onScrollEnd}
+        onPointerDown={releaseTarget}
+        style={{
+          flex: "1 1 0",
+          minHeight: 160,
+          display: "flex",
+          overflowX: "auto",
+          overflowY: "hidden",
+          scrollSnapType: "x mandatory",
+          overscrollBehaviorX: "contain",
+          scrollbarWidth: "none",
+        }}
+      >
+        {tabs.map(({ label }, i) => (
+          <div
+            key={label}
+            role="tabpanel"
+            id={`${id}-page-${i}`}
+            aria-labelledby={`${id}-tab-${i}`}
+            style={{
+              flex: "0 0 100%",
+              minWidth: 0,
+              scrollSnapAlign: "start",
+              scrollSnapStop: "always",
+              overflowY: "auto",
+              overflowX: "hidden",
+              overscrollBehaviorY: "contain",
+            }}
+          >
+            {Math.abs(i - position) < 0.999 ? tabPage(i) : null}
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,56 @@
+import { page, userEvent } from "vitest/browser";
+import { drawn, settle } from "../../test-utils";
+
+export const ACCENT_BLUE = "rgb(21, 122, 216)";
+export const FOLLOWED_GREY = "rgb(55, 71, 79)";
+export const WHITE = "rgb(255, 255, 255)";
+
+export function routeCount(): number {
+  return document.querySelectorAll("[data-route]").length;
+}
+
+/** The visible text of the top page, to check that a control changed nothing. */
+export function topPageText(): string {
+  const routes = document.querySelectorAll<HTMLElement>("[data-route]");
+  return routes[routes.length - 1].textContent ?? "";
+}
+
+export async function openTile(label: string): Promise<void> {
+  await userEvent.click(page.getByRole("button", { name: label, exact: true }));
+  await settle();
+}
+
+export async function leaveByBackArrow(): Promise<void> {
+  await userEvent.click(page.getByRole("button", { name: "Back" }));
+  await settle();
+}
+
+export function followButton() {
+  return page.getByRole("button", { name: /^FOLLOW/ });
+}
+
+/** The FollowButton as drawn: its exact label and its fill. */
+export function followLook(): [string, string] {
+  const button = followButton().element();
+  return [button.textContent ?? "", drawn(button).backgroundColor];
+}
+
+export interface HeartLook {
+  pressed: string | null;
+  icon: string | undefined;
+  color: string;
+}
+
+export function heartLooks(): HeartLook[] {
+  return page
+    .getByRole("button", { name: "Like" })
+    .elements()
+    .map((heart) => {
+      const icon = heart.querySelector("svg")!;
+      return {
+        pressed: heart.getAttribute("aria-pressed"),
+        icon: icon.dataset.testid,
+        color: drawn(icon).color,
+      };
+    });
+}
