@@ -54,8 +54,7 @@ describe("pictures in public/images", () => {
     expect(missing).toEqual([]);
   });
 
-  // Skipped until every category's screens are built.
-  it.skip("are each used by some screen", () => {
+  it("are each used by some screen", () => {
     const used = namesUsedInSources();
     expect(onDisk.filter((name) => !used.has(name))).toEqual([]);
   });

@@ -2,7 +2,6 @@ import type { ComponentType, ReactNode } from "react";
 import { PageFrame } from "../toolkit/page-frame";
 import { ListTile } from "./catalogue-tile";
 import { SpreadColumn, TopColumn } from "./index-column";
-import { notBuilt } from "./not-built";
 
 /** The tiles of an index: each label with the screen class its tile opens. */
 export type IndexTiles = readonly (readonly [label: string, screen: ComponentType])[];
@@ -35,9 +34,4 @@ export function ListIndex({ tiles, arrangement, background }: ListIndexProps) {
       {arrangement === "spread" ? <SpreadColumn>{column}</SpreadColumn> : <TopColumn>{column}</TopColumn>}
     </PageFrame>
   );
-}
-
-/** Tiles whose screens are not built yet: each opens a page that says so. */
-export function notBuiltTiles(labels: readonly string[]): IndexTiles {
-  return labels.map((label) => [label, notBuilt(label)] as const);
 }
