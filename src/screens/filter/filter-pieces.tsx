@@ -361,9 +361,7 @@ export function Heading({ text, style }: { text: string; style: CSSProperties })
   return <span style={{ flex: "none", ...style }}>{text}</span>;
 }
 
-export function Gap({ height }: { height: number }) {
-  return <div style={{ height, flex: "none" }} />;
-}
+export { Gap } from "../../toolkit/gap";
 
 /** A row whose first child sits at the left end and last child at the right end. */
 export function SpreadRow({ children, style }: { children: ReactNode; style?: CSSProperties }) {

@@ -32,9 +32,7 @@ export function profileIndexRoute(): ScreenRoute {
   return screenRoute(() => <AllProfileScreen />);
 }
 
-export function Gap({ height }: { height: number }) {
-  return <div style={{ height, flex: "none" }} />;
-}
+export { Gap } from "../../toolkit/gap";
 
 /** The pencil of the profile bars: an InertControl. */
 export function EditButton({ color = palette.black }: { color?: string }) {

@@ -59,7 +59,4 @@ export function RowValue({ style, children }: { style: CSSProperties; children: 
   );
 }
 
-/** A fixed vertical gap of a column. */
-export function Gap({ height }: { height: number }) {
-  return <div style={{ height, flex: "none" }} />;
-}
+export { Gap } from "../../toolkit/gap";

@@ -1,6 +1,7 @@
 import type { CSSProperties, MouseEventHandler, ReactNode } from "react";
 import { BackArrow } from "../../catalogue/back-arrow";
 import { AllSigninScreen } from "../../catalogue/category-indexes";
+import { Gap } from "../../toolkit/gap";
 import { HeaderBar } from "../../toolkit/header-bar";
 import { screenRoute } from "../../toolkit/navigation-stack";
 import { palette } from "../../toolkit/palette";
@@ -13,10 +14,7 @@ export function blueShadow(percent: 20 | 30): string {
 
 export const whiteGlow = "0px 0px 5px 3px rgba(255, 255, 255, 0.3)";
 
-/** A fixed gap of a column. */
-export function Gap({ height }: { height: number }) {
-  return <div style={{ height, flex: "none" }} />;
-}
+export { Gap };
 
 /** The top bar of the sign-up forms: a black back arrow and the centred title "Sign Up". */
 export function SignUpHeaderBar({ background }: { background: string }) {
