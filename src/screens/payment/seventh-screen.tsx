@@ -98,7 +98,7 @@ function item() {
             flex: "none",
             width: 55,
             height: 55,
-            objectFit: "contain",
+            objectFit: "scale-down",
             borderRadius: 18,
           }}
         />

@@ -353,6 +353,25 @@ describe("the shop's payment and account pages", () => {
     expect(holder.value).toBe("Ada");
   });
 
+  test("the payment page keeps the card number's doubled blanks and wraps the address hint uncut", async () => {
+    await renderScreen(<FirstScreen />);
+    await userEvent.click(tab("Payment"));
+    await expect.poll(builtPages).toEqual([2]);
+    await expect.element(page.getByText("1234  8526  7892  3698", { exact: true })).toBeVisible();
+    const address = page.getByRole("textbox", { name: "Address" }).element() as HTMLTextAreaElement;
+    const radio = page.getByRole("radio", { name: "Saved card" }).element().parentElement!;
+    expect({
+      cut: address.scrollWidth > address.clientWidth,
+      // Two lines of text: the hint is wider than its 180-wide field.
+      lines:
+        address.getBoundingClientRect().height -
+          Number.parseFloat(drawn(address).paddingTop) -
+          Number.parseFloat(drawn(address).paddingBottom) >
+        30,
+      radioTarget: radio.getBoundingClientRect().width,
+    }).toEqual({ cut: false, lines: true, radioTarget: 48 });
+  });
+
   test("the follow button flips between FOLLOW and FOLLOWED, and starts afresh after a visit elsewhere", async () => {
     await renderScreen(<FirstScreen />);
     await userEvent.click(tab("Account"));

@@ -15,7 +15,7 @@ import InputBase from "@mui/material/InputBase";
 import OutlinedInput from "@mui/material/OutlinedInput";
 import Radio from "@mui/material/Radio";
 import Slider from "@mui/material/Slider";
-import { type ComponentType, type CSSProperties, useRef, useState } from "react";
+import { type ComponentType, type CSSProperties, type KeyboardEvent, useRef, useState } from "react";
 import { BackArrow } from "../../catalogue/back-arrow";
 import { AllShoppingScreen } from "../../catalogue/category-indexes";
 import { GroupedButtons, type GroupedButtonsProps, logGroupedButton } from "../../catalogue/grouped-buttons";
@@ -517,6 +517,11 @@ const outlinedBox: CSSProperties = {
 
 const fieldText = openSans(700, 15, palette.darkText);
 
+// One line of typing, but a hint wider than its field wraps instead of being cut.
+function keepOneLine(event: KeyboardEvent) {
+  if (event.key === "Enter") event.preventDefault();
+}
+
 export function Payment() {
   const [group, setGroup] = useState<PaymentChoice>(payment.SavedCards);
 
@@ -559,8 +564,9 @@ export function Payment() {
               checked={group === payment.SavedCards}
               onChange={() => setGroup(payment.SavedCards)}
               slotProps={{ input: { "aria-label": "Saved card" } }}
+              sx={{ padding: "12px" }}
             />
-            <span style={openSans(400, 18, palette.defaultText)}>1234 8526 7892 3698</span>
+            <span style={openSans(400, 18, palette.defaultText)}>{"1234  8526  7892  3698"}</span>
           </span>
           <img
             src="images/visa.png"
@@ -616,15 +622,19 @@ export function Payment() {
             {cardFields.map(({ label, hint, fieldWidth }) => (
               <InputBase
                 key={label}
+                multiline
                 placeholder={hint}
-                inputProps={{ "aria-label": label }}
+                onKeyDown={keepOneLine}
+                inputProps={{ "aria-label": label, autoComplete: "off", spellCheck: false }}
                 sx={{
                   width: fieldWidth,
                   maxWidth: "100%",
-                  height: 50,
+                  minHeight: 50,
                   alignItems: "flex-start",
-                  "& input": { ...fieldText, padding: "12px 0", height: "auto", textOverflow: "ellipsis" },
-                  "& input::placeholder": { color: palette.darkText, opacity: 1 },
+                  padding: "12px 0 0",
+                  ...fieldText,
+                  "& textarea": { ...fieldText, padding: 0, overflowWrap: "normal" },
+                  "& textarea::placeholder": { color: palette.darkText, opacity: 1 },
                 }}
               />
             ))}
@@ -757,7 +767,7 @@ export function Account() {
           {gap(15)}
           <p style={{ ...openSans(400, 14, palette.defaultText), margin: 0, paddingLeft: 20 }}>
             {
-              "Hi! My name is Corvinath Teldova, I’m a \ncreative geek from San Francisco, CA. Contact \nme at tobrik@example.com"
+              "Hi! My name is Corvinath Teldova, I’m a \ncreative geek from San Francisco, CA. Contact \nme at corvinath.teldova@example.com"
             }
           </p>
           {gap(20)}
