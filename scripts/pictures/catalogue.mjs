@@ -317,8 +317,10 @@ export const pictures = {
 
   // Feed photos: up to the full phone width and 450 high in the tallest boxes.
   "post1.jpg": photo(() => mountains(800, 600, "post1")),
+  // Shaded below: a profile cover lays a white name over its lower part.
   "post2.jpg": photo(() =>
     desk(800, 600, "post2", {
+      shade: 0.7,
       items: [
         ["laptop", 0.26, 0.18, 0.62],
         ["potted-plant", 0.04, 0.08, 0.24],

@@ -228,11 +228,13 @@ export function desk(w, h, seed, { top = "#e9dcc9", grain = "#dccbb2", items, sh
   }
   // Darkens the lower part for white lettering laid over it, and keeps the top light for dark lettering.
   if (shade) body += `<rect width="${w}" height="${h}" fill="url(#shade)"/>`;
+  // `shade` is true for the full strength, or a number below 1 for a lighter one.
+  const strength = shade === true ? 1 : Number(shade);
   const shadeDefs = shade
     ? linear("shade", [
         [0.3, "#0c1522", 0],
-        [0.55, "#0c1522", 0.82],
-        [1, "#0c1522", 0.9],
+        [0.55, "#0c1522", 0.82 * strength],
+        [1, "#0c1522", 0.9 * strength],
       ])
     : "";
   return svg(w, h, body, shadow("sh", 3, 3, 0.25) + shadeDefs);
