@@ -50,6 +50,8 @@ export function PageFrame({
         }}
       >
         {children}
+        {/* Room to scroll the last content out from under the floating button (56, 16 from the bottom). */}
+        {floatingButton && <div style={{ height: 72, flex: "none" }} />}
       </div>
       {bottomBar}
       {floatingButton && (

@@ -1,7 +1,13 @@
-import { describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test } from "vitest";
 import { page } from "vitest/browser";
 import { drawn, renderScreen, settle } from "../../test-utils";
+import { EightthScreen } from "./eightth-screen";
+import { FifthScreen } from "./fifth-screen";
 import { FirstScreen } from "./first-screen";
+import { FourthScreen } from "./fourth-screen";
+import { pageBody } from "./posts-test-helpers";
+import { SeventhScreen } from "./seventh-screen";
+import { SixthScreen } from "./sixth-screen";
 
 function touch(type: "touchstart" | "touchend", target: Element) {
   const box = target.getBoundingClientRect();
@@ -16,7 +22,49 @@ function touch(type: "touchstart" | "touchend", target: Element) {
   );
 }
 
+/** The texts of the page body that lie, wholly or in part, under the given box. */
+function textsUnder(cover: DOMRect): string[] {
+  const under: string[] = [];
+  const walker = document.createTreeWalker(pageBody(), NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const line of range.getClientRects()) {
+      const overlaps =
+        line.right > cover.left &&
+        line.left < cover.right &&
+        line.bottom > cover.top &&
+        line.top < cover.bottom;
+      if (overlaps) under.push(node.textContent ?? "");
+    }
+  }
+  return under;
+}
+
+const withPlusButton = [
+  { name: "First", screen: () => <FirstScreen /> },
+  { name: "Fourth", screen: () => <FourthScreen /> },
+  { name: "Fifth", screen: () => <FifthScreen /> },
+  { name: "Sixth", screen: () => <SixthScreen /> },
+  { name: "Seventh", screen: () => <SeventhScreen /> },
+  { name: "Eighth", screen: () => <EightthScreen /> },
+];
+
 describe("posts floating button", () => {
+  afterEach(() => page.viewport(390, 800));
+
+  test.each(withPlusButton)(
+    "$name screen scrolled to its end leaves no text under it",
+    async ({ screen }) => {
+      await page.viewport(360, 740);
+      await renderScreen(screen());
+      pageBody().scrollTop = pageBody().scrollHeight;
+      await settle(50);
+      const button = page.getByRole("button", { name: "Increment" }).element().getBoundingClientRect();
+      expect(textsUnder(button)).toEqual([]);
+    },
+  );
+
   test("is the toolkit's 56 blue circle, 16 from the bottom and end", async () => {
     await renderScreen(<FirstScreen />);
     const button = page.getByRole("button", { name: "Increment" }).element();
