@@ -2,11 +2,16 @@ import { useState } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { drawn, renderScreen } from "../test-utils";
-import { ReactionGroup, type ReactionGroupProps } from "./reaction-group";
+import { ReactionGroup, type ReactionGroupProps, ShareReactionRow } from "./reaction-group";
 
 function Liked(props: Omit<ReactionGroupProps, "like" | "onLike">) {
   const [like, setLike] = useState(false);
   return <ReactionGroup like={like} onLike={() => setLike(!like)} {...props} />;
+}
+
+function LikedShareRow() {
+  const [like, setLike] = useState(false);
+  return <ShareReactionRow like={like} onLike={() => setLike(!like)} style={{ padding: "0 4px 0 15px" }} />;
 }
 
 function box(element: Element) {
@@ -58,5 +63,23 @@ describe("ReactionGroup", () => {
     await renderScreen(<Liked commentLabel="" />);
     expect(page.getByRole("img", { name: "Comments" }).query()).toBeNull();
     expect(document.querySelector('img[src="images/comment.png"]')!.getAttribute("alt")).toBe("");
+  });
+});
+
+describe("ShareReactionRow", () => {
+  test("holds the small group at its start and an inert share button at its end; the heart flips", async () => {
+    await renderScreen(<LikedShareRow />);
+    const heart = page.getByRole("button", { name: "Like" });
+    const share = page.getByRole("button", { name: "Share" }).element();
+    const row = share.parentElement!;
+    await userEvent.click(share);
+    await userEvent.click(heart);
+    expect({
+      heart: [box(heart.element()).width, heart.element().getAttribute("aria-pressed")],
+      comment: box(page.getByRole("img", { name: "Comments" }).element()).width,
+      start: box(heart.element()).left - box(row).left,
+      end: box(row).right - box(share).right,
+      shareIcon: box(share.querySelector("svg")!).width,
+    }).toEqual({ heart: [23, "true"], comment: 19, start: 15, end: 4, shareIcon: 20 });
   });
 });

@@ -1,4 +1,6 @@
+import ShareOutlined from "@mui/icons-material/ShareOutlined";
 import type { CSSProperties } from "react";
+import { IconButton } from "../toolkit/icon-button";
 import { palette } from "../toolkit/palette";
 import { openSans } from "../toolkit/text-styles";
 import { LikeToggle } from "./toggles";
@@ -43,6 +45,23 @@ export function ReactionGroup({
         }}
       />
       <span style={{ ...openSans(500, 15, palette.darkText), marginLeft: 7 }}>20</span>
+    </div>
+  );
+}
+
+export interface ShareReactionRowProps {
+  like: boolean;
+  onLike: () => void;
+  /** The row's insets and its place in the card. */
+  style?: CSSProperties;
+}
+
+/** The small reaction group (heart 23, comment picture 19) at the left, an inert share button at the right end. */
+export function ShareReactionRow({ like, onLike, style }: ShareReactionRowProps) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", ...style }}>
+      <ReactionGroup like={like} onLike={onLike} heartSize={23} commentSize={19} />
+      <IconButton icon={ShareOutlined} label="Share" size={20} color={palette.black} />
     </div>
   );
 }

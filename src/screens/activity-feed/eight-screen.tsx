@@ -1,8 +1,7 @@
 import MoreHoriz from "@mui/icons-material/MoreHoriz";
-import ShareOutlined from "@mui/icons-material/ShareOutlined";
 import { useState } from "react";
-import { ReactionGroup } from "../../catalogue/reaction-group";
-import { IconButton } from "../../toolkit/icon-button";
+import { ShareReactionRow } from "../../catalogue/reaction-group";
+import { Gap } from "../../toolkit/gap";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
 import {
@@ -10,6 +9,7 @@ import {
   AuthorHeaderRow,
   blueCard,
   FeedCard,
+  type LikeFlag,
   roundedPicture,
   SHORT_POST,
 } from "./feed-blocks";
@@ -22,11 +22,9 @@ const onBlue: AuthorColors = {
   end: palette.white,
 };
 
-interface BlueCard {
+interface BlueCard extends LikeFlag {
   photo: string;
   avatar: string;
-  like: boolean;
-  onLike: () => void;
 }
 
 export function EightScreen() {
@@ -47,7 +45,7 @@ export function EightScreen() {
 
   return (
     <FeedFrame action="search">
-      <div style={{ height: 10, flex: "none" }} />
+      <Gap height={10} />
       {cards.map((card) => (
         <FeedCard key={card.photo} margin={15} height={385} style={blueCard}>
           <img src={card.photo} alt="" style={{ ...roundedPicture(200, "auto"), margin: "2px 2px 0" }} />
@@ -60,18 +58,11 @@ export function EightScreen() {
             style={{ marginTop: 5 }}
           />
           <p style={{ ...openSans(400, 15, palette.white), margin: "5px 15px 20px" }}>{SHORT_POST}</p>
-          <div
-            style={{
-              paddingLeft: 15,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-between",
-              flex: "none",
-            }}
-          >
-            <ReactionGroup like={card.like} onLike={card.onLike} heartSize={23} commentSize={19} />
-            <IconButton icon={ShareOutlined} label="Share" size={20} color={palette.black} />
-          </div>
+          <ShareReactionRow
+            like={card.like}
+            onLike={card.onLike}
+            style={{ padding: "0 0 0 15px", flex: "none" }}
+          />
         </FeedCard>
       ))}
     </FeedFrame>

@@ -4,7 +4,8 @@ import MoreHorizRounded from "@mui/icons-material/MoreHorizRounded";
 import type { CSSProperties, ReactNode } from "react";
 import { cardSurface } from "../../catalogue/card-surface";
 import { ReactionGroup } from "../../catalogue/reaction-group";
-import { BookmarkToggle } from "../../catalogue/toggles";
+import { BookmarkToggle, LikeToggle } from "../../catalogue/toggles";
+import { Gap } from "../../toolkit/gap";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 
@@ -39,6 +40,14 @@ export function FeedCard({ margin, height, style, children }: FeedCardProps) {
     </article>
   );
 }
+
+/** A row with its first and last blocks at its two ends, centred across. */
+const endToEndRow: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "space-between",
+  flex: "none",
+};
 
 /** A picture that covers its box, clipped to corner radius 20. */
 export function roundedPicture(height: number, width: CSSProperties["width"] = "100%"): CSSProperties {
@@ -91,17 +100,7 @@ export function AuthorHeaderRow({
   style,
 }: AuthorHeaderRowProps) {
   return (
-    <div
-      style={{
-        padding,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        gap: endGap,
-        flex: "none",
-        ...style,
-      }}
-    >
+    <div style={{ ...endToEndRow, padding, gap: endGap, ...style }}>
       <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
         <img src={avatar} alt="" style={{ ...roundedPicture(45, 45), marginRight: 15 }} />
         <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0 }}>
@@ -117,11 +116,19 @@ export function AuthorHeaderRow({
   );
 }
 
-export interface FeedActionRowProps {
+/** A card's heart flag and its handler. */
+export interface LikeFlag {
   like: boolean;
   onLike: () => void;
+}
+
+/** A card's heart and bookmark flags and their handlers. */
+export interface PostToggles extends LikeFlag {
   bookmark: boolean;
   onBookmark: () => void;
+}
+
+export interface FeedActionRowProps extends PostToggles {
   /** The inset from the card's left edge. */
   inset: number;
   style?: CSSProperties;
@@ -130,18 +137,42 @@ export interface FeedActionRowProps {
 /** The heart with "10", the comment picture with "20", and the bookmark at the right end. */
 export function FeedActionRow({ like, onLike, bookmark, onBookmark, inset, style }: FeedActionRowProps) {
   return (
-    <div
-      style={{
-        paddingLeft: inset,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        flex: "none",
-        ...style,
-      }}
-    >
+    <div style={{ ...endToEndRow, paddingLeft: inset, ...style }}>
       <ReactionGroup like={like} onLike={onLike} heartSize={28} commentSize={23} />
       <BookmarkToggle bookmark={bookmark} onToggle={onBookmark} size={27} color={palette.black} />
+    </div>
+  );
+}
+
+export interface LikesCountRowProps extends LikeFlag {
+  /** The row's insets (a CSS padding). */
+  padding: string;
+  /** The colour of "2k Likes". */
+  countColor: string;
+  heartSize: number;
+  commentSize: number;
+  /** A fixed empty gap between "2k Likes" and the heart group; none where 0. */
+  gapBeforeHeart?: number;
+}
+
+/** "2k Likes" at the left; the heart button and the comment picture at the right end. */
+export function LikesCountRow({
+  like,
+  onLike,
+  padding,
+  countColor,
+  heartSize,
+  commentSize,
+  gapBeforeHeart = 0,
+}: LikesCountRowProps) {
+  return (
+    <div style={{ ...endToEndRow, padding }}>
+      <span style={openSans(400, 15, countColor)}>2k Likes</span>
+      {gapBeforeHeart > 0 && <Gap width={gapBeforeHeart} />}
+      <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
+        <LikeToggle like={like} onToggle={onLike} size={heartSize} setColor={palette.red} asButton />
+        <CommentPicture size={commentSize} />
+      </div>
     </div>
   );
 }

@@ -1,18 +1,15 @@
 import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
-import ShareOutlined from "@mui/icons-material/ShareOutlined";
 import { useState } from "react";
-import { ReactionGroup } from "../../catalogue/reaction-group";
-import { IconButton } from "../../toolkit/icon-button";
+import { ShareReactionRow } from "../../catalogue/reaction-group";
+import { Gap } from "../../toolkit/gap";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
-import { FeedCard, roundedPicture, SHORT_POST } from "./feed-blocks";
+import { FeedCard, type LikeFlag, roundedPicture, SHORT_POST } from "./feed-blocks";
 import { FeedFrame } from "./feed-frame";
 
-interface PostCard {
+interface PostCard extends LikeFlag {
   avatar: string;
   photo: string;
-  like: boolean;
-  onLike: () => void;
 }
 
 export function FifthScreen() {
@@ -33,7 +30,7 @@ export function FifthScreen() {
 
   return (
     <FeedFrame action="search" background={palette.pageBackground}>
-      <div style={{ height: 10, flex: "none" }} />
+      <Gap height={10} />
       {cards.map((card) => (
         <FeedCard key={card.photo} margin={15} height={418}>
           <div
@@ -56,21 +53,14 @@ export function FifthScreen() {
           </div>
           <img src={card.photo} alt="" style={{ ...roundedPicture(240, "auto"), margin: "3px 15px 0" }} />
           <p style={{ ...openSans(400, 15, palette.greyText), margin: "15px 15px 5px" }}>{SHORT_POST}</p>
-          <div
-            style={{
-              padding: "0 4px 0 15px",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-between",
-              flex: "none",
-            }}
-          >
-            <ReactionGroup like={card.like} onLike={card.onLike} heartSize={23} commentSize={19} />
-            <IconButton icon={ShareOutlined} label="Share" size={20} color={palette.black} />
-          </div>
+          <ShareReactionRow
+            like={card.like}
+            onLike={card.onLike}
+            style={{ padding: "0 4px 0 15px", flex: "none" }}
+          />
         </FeedCard>
       ))}
-      <div style={{ height: 15, flex: "none" }} />
+      <Gap height={15} />
     </FeedFrame>
   );
 }

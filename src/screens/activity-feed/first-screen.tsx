@@ -1,15 +1,10 @@
 import { useState } from "react";
+import { Gap } from "../../toolkit/gap";
 import { palette } from "../../toolkit/palette";
-import { FeedActionRow, FeedCard, roundedPicture } from "./feed-blocks";
+import { FeedActionRow, FeedCard, type PostToggles, roundedPicture } from "./feed-blocks";
 import { FeedFrame } from "./feed-frame";
 
-interface PhotoCard {
-  photo: string;
-  like: boolean;
-  onLike: () => void;
-  bookmark: boolean;
-  onBookmark: () => void;
-}
+const photos = ["images/post1.jpg", "images/post2.jpg", "images/post3.jpg"];
 
 export function FirstScreen() {
   const [bookmark1, setBookmark1] = useState(false);
@@ -29,46 +24,22 @@ export function FirstScreen() {
     setLike3(!like3);
   }
 
-  const cards: PhotoCard[] = [
-    {
-      photo: "images/post1.jpg",
-      like: like1,
-      onLike: _pressed,
-      bookmark: bookmark1,
-      onBookmark: () => setBookmark1(!bookmark1),
-    },
-    {
-      photo: "images/post2.jpg",
-      like: like2,
-      onLike: _pressed1,
-      bookmark: bookmark2,
-      onBookmark: () => setBookmark2(!bookmark2),
-    },
-    {
-      photo: "images/post3.jpg",
-      like: like3,
-      onLike: _pressed2,
-      bookmark: bookmark3,
-      onBookmark: () => setBookmark3(!bookmark3),
-    },
+  const toggles: PostToggles[] = [
+    { like: like1, onLike: _pressed, bookmark: bookmark1, onBookmark: () => setBookmark1(!bookmark1) },
+    { like: like2, onLike: _pressed1, bookmark: bookmark2, onBookmark: () => setBookmark2(!bookmark2) },
+    { like: like3, onLike: _pressed2, bookmark: bookmark3, onBookmark: () => setBookmark3(!bookmark3) },
   ];
 
   return (
     <FeedFrame action="search" background={palette.pageBackground}>
-      <div style={{ height: 15, flex: "none" }} />
-      {cards.map((card) => (
-        <FeedCard key={card.photo} margin={15} height={290}>
-          <img src={card.photo} alt="" style={roundedPicture(240)} />
-          <FeedActionRow
-            like={card.like}
-            onLike={card.onLike}
-            bookmark={card.bookmark}
-            onBookmark={card.onBookmark}
-            inset={10}
-          />
+      <Gap height={15} />
+      {photos.map((photo, index) => (
+        <FeedCard key={photo} margin={15} height={290}>
+          <img src={photo} alt="" style={roundedPicture(240)} />
+          <FeedActionRow {...toggles[index]} inset={10} />
         </FeedCard>
       ))}
-      <div style={{ height: 25, flex: "none" }} />
+      <Gap height={25} />
     </FeedFrame>
   );
 }

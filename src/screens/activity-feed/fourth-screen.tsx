@@ -1,8 +1,16 @@
 import { useState } from "react";
+import { Gap } from "../../toolkit/gap";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
 import { openSans } from "../../toolkit/text-styles";
-import { AuthorHeaderRow, BlackDivider, FeedActionRow, FeedCard, roundedPicture } from "./feed-blocks";
+import {
+  AuthorHeaderRow,
+  BlackDivider,
+  FeedActionRow,
+  FeedCard,
+  type PostToggles,
+  roundedPicture,
+} from "./feed-blocks";
 import { FeedFrame } from "./feed-frame";
 
 const TEXT_A =
@@ -14,11 +22,13 @@ interface PhotoFirstCard {
   photo: string;
   avatar: string;
   text: string;
-  like: boolean;
-  onLike: () => void;
-  bookmark: boolean;
-  onBookmark: () => void;
 }
+
+const posts: PhotoFirstCard[] = [
+  { photo: "images/post7.jpg", avatar: "images/account1.jpg", text: TEXT_A },
+  { photo: "images/post8.jpg", avatar: "images/account2.jpg", text: TEXT_B },
+  { photo: "images/post9.jpg", avatar: "images/account3.jpg", text: TEXT_B },
+];
 
 export function FourthScreen() {
   const [bookmark1, setBookmark1] = useState(false);
@@ -39,60 +49,30 @@ export function FourthScreen() {
     setLike3(!like3);
   }
 
-  const cards: PhotoFirstCard[] = [
-    {
-      photo: "images/post7.jpg",
-      avatar: "images/account1.jpg",
-      text: TEXT_A,
-      like: like1,
-      onLike: _pressed,
-      bookmark: bookmark1,
-      onBookmark: () => setBookmark1(!bookmark1),
-    },
-    {
-      photo: "images/post8.jpg",
-      avatar: "images/account2.jpg",
-      text: TEXT_B,
-      like: like2,
-      onLike: _pressed1,
-      bookmark: bookmark2,
-      onBookmark: () => setBookmark2(!bookmark2),
-    },
-    {
-      photo: "images/post9.jpg",
-      avatar: "images/account3.jpg",
-      text: TEXT_B,
-      like: like3,
-      onLike: _pressed2,
-      bookmark: bookmark3,
-      onBookmark: () => setBookmark3(!bookmark3),
-    },
+  const toggles: PostToggles[] = [
+    { like: like1, onLike: _pressed, bookmark: bookmark1, onBookmark: () => setBookmark1(!bookmark1) },
+    { like: like2, onLike: _pressed1, bookmark: bookmark2, onBookmark: () => setBookmark2(!bookmark2) },
+    { like: like3, onLike: _pressed2, bookmark: bookmark3, onBookmark: () => setBookmark3(!bookmark3) },
   ];
 
   return (
     <FeedFrame action="search" background={palette.pageBackground}>
-      <div style={{ height: 15, flex: "none" }} />
-      {cards.map((card) => (
-        <FeedCard key={card.photo} margin={15} height={height / 1.7}>
-          <img src={card.photo} alt="" style={roundedPicture(200)} />
+      <Gap height={15} />
+      {posts.map((post, index) => (
+        <FeedCard key={post.photo} margin={15} height={height / 1.7}>
+          <img src={post.photo} alt="" style={roundedPicture(200)} />
           <AuthorHeaderRow
-            avatar={card.avatar}
+            avatar={post.avatar}
             name="Calvane Ebbleton"
             padding="10px 10px 8px"
             style={{ marginTop: 5 }}
           />
-          <p style={{ ...openSans(400, 15, palette.darkText), margin: "3px 12px 10px" }}>{card.text}</p>
+          <p style={{ ...openSans(400, 15, palette.darkText), margin: "3px 12px 10px" }}>{post.text}</p>
           <BlackDivider />
-          <FeedActionRow
-            like={card.like}
-            onLike={card.onLike}
-            bookmark={card.bookmark}
-            onBookmark={card.onBookmark}
-            inset={10}
-          />
+          <FeedActionRow {...toggles[index]} inset={10} />
         </FeedCard>
       ))}
-      <div style={{ height: 15, flex: "none" }} />
+      <Gap height={15} />
     </FeedFrame>
   );
 }

@@ -1,19 +1,17 @@
 import MoreHoriz from "@mui/icons-material/MoreHoriz";
 import { useState } from "react";
-import { LikeToggle } from "../../catalogue/toggles";
+import { Gap } from "../../toolkit/gap";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
-import { blueCard, CommentPicture, FeedCard, roundedPicture, SHORT_POST } from "./feed-blocks";
+import { blueCard, FeedCard, type LikeFlag, LikesCountRow, roundedPicture, SHORT_POST } from "./feed-blocks";
 import { FeedFrame } from "./feed-frame";
 
-interface TaggedCard {
+interface TaggedCard extends LikeFlag {
   photo: string;
   avatar: string;
   rowInset: number;
   /** A fixed empty gap between "2k Likes" and the heart group. */
   gapBeforeHeart: number;
-  like: boolean;
-  onLike: () => void;
 }
 
 export function NinthScreen() {
@@ -48,7 +46,7 @@ export function NinthScreen() {
 
   return (
     <FeedFrame action="more">
-      <div style={{ height: 10, flex: "none" }} />
+      <Gap height={10} />
       {cards.map((card) => (
         <FeedCard key={card.photo} margin={15} height={380} style={blueCard}>
           <div style={{ position: "relative", margin: "2px 2px 0", flex: "none" }}>
@@ -91,22 +89,15 @@ export function NinthScreen() {
             <MoreHoriz style={{ fontSize: 24, color: palette.white, flex: "none", display: "block" }} />
           </div>
           <p style={{ ...openSans(400, 15, palette.white), margin: "0 13px 10px" }}>{SHORT_POST}</p>
-          <div
-            style={{
-              padding: `0 ${card.rowInset}px`,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-between",
-              flex: "none",
-            }}
-          >
-            <span style={openSans(400, 15, palette.white)}>2k Likes</span>
-            {card.gapBeforeHeart > 0 && <div style={{ width: card.gapBeforeHeart, flex: "none" }} />}
-            <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
-              <LikeToggle like={card.like} onToggle={card.onLike} size={24} setColor={palette.red} asButton />
-              <CommentPicture size={21} />
-            </div>
-          </div>
+          <LikesCountRow
+            like={card.like}
+            onLike={card.onLike}
+            padding={`0 ${card.rowInset}px`}
+            countColor={palette.white}
+            heartSize={24}
+            commentSize={21}
+            gapBeforeHeart={card.gapBeforeHeart}
+          />
         </FeedCard>
       ))}
     </FeedFrame>

@@ -1,19 +1,24 @@
 import { useState } from "react";
-import { LikeToggle } from "../../catalogue/toggles";
+import { Gap } from "../../toolkit/gap";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
 import { openSans } from "../../toolkit/text-styles";
-import { AuthorHeaderRow, CommentPicture, FeedCard, roundedPicture, SHORT_POST } from "./feed-blocks";
+import {
+  AuthorHeaderRow,
+  FeedCard,
+  type LikeFlag,
+  LikesCountRow,
+  roundedPicture,
+  SHORT_POST,
+} from "./feed-blocks";
 import { FeedFrame } from "./feed-frame";
 
-interface CollageCard {
+interface CollageCard extends LikeFlag {
   avatar: string;
   large: string;
   upper: string;
   lower: string;
   commentSize: number;
-  like: boolean;
-  onLike: () => void;
 }
 
 export function SeventhScreen() {
@@ -51,7 +56,7 @@ export function SeventhScreen() {
 
   return (
     <FeedFrame action="search" background={palette.pageBackground}>
-      <div style={{ height: 10, flex: "none" }} />
+      <Gap height={10} />
       {cards.map((card) => (
         <FeedCard key={card.large} margin={15} height={410}>
           <AuthorHeaderRow avatar={card.avatar} name="Gelvard k.Trenholt" padding="10px 15px" />
@@ -72,24 +77,17 @@ export function SeventhScreen() {
             </div>
           </div>
           <p style={{ ...openSans(400, 15, palette.greyText), margin: "10px 15px" }}>{SHORT_POST}</p>
-          <div
-            style={{
-              padding: "0 15px",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-between",
-              flex: "none",
-            }}
-          >
-            <span style={openSans(400, 15, palette.accentBlue)}>2k Likes</span>
-            <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
-              <LikeToggle like={card.like} onToggle={card.onLike} size={26} setColor={palette.red} asButton />
-              <CommentPicture size={card.commentSize} />
-            </div>
-          </div>
+          <LikesCountRow
+            like={card.like}
+            onLike={card.onLike}
+            padding="0 15px"
+            countColor={palette.accentBlue}
+            heartSize={26}
+            commentSize={card.commentSize}
+          />
         </FeedCard>
       ))}
-      <div style={{ height: 10, flex: "none" }} />
+      <Gap height={10} />
     </FeedFrame>
   );
 }

@@ -1,8 +1,9 @@
 import SendToMobile from "@mui/icons-material/SendToMobile";
 import { type CSSProperties, useState } from "react";
+import { Gap } from "../../toolkit/gap";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
-import { AuthorHeaderRow, FeedActionRow, FeedCard, roundedPicture } from "./feed-blocks";
+import { AuthorHeaderRow, FeedActionRow, FeedCard, type PostToggles, roundedPicture } from "./feed-blocks";
 import { FeedFrame } from "./feed-frame";
 
 const POST_TEXT =
@@ -17,11 +18,12 @@ interface OverlaidCard {
   height: number;
   photo: string;
   avatar: string;
-  like: boolean;
-  onLike: () => void;
-  bookmark: boolean;
-  onBookmark: () => void;
 }
+
+const posts: OverlaidCard[] = [
+  { height: 358, photo: "images/post13.jpg", avatar: "images/account5.jpg" },
+  { height: 385, photo: "images/post1.jpg", avatar: "images/account4.jpg" },
+];
 
 export function SixthScreen() {
   const [bookmark1, setBookmark1] = useState(false);
@@ -36,46 +38,27 @@ export function SixthScreen() {
     setLike2(!like2);
   }
 
-  const cards: OverlaidCard[] = [
-    {
-      height: 358,
-      photo: "images/post13.jpg",
-      avatar: "images/account5.jpg",
-      like: like1,
-      onLike: _pressed,
-      bookmark: bookmark1,
-      onBookmark: () => setBookmark1(!bookmark1),
-    },
-    {
-      height: 385,
-      photo: "images/post1.jpg",
-      avatar: "images/account4.jpg",
-      like: like2,
-      onLike: _pressed1,
-      bookmark: bookmark2,
-      onBookmark: () => setBookmark2(!bookmark2),
-    },
+  const toggles: PostToggles[] = [
+    { like: like1, onLike: _pressed, bookmark: bookmark1, onBookmark: () => setBookmark1(!bookmark1) },
+    { like: like2, onLike: _pressed1, bookmark: bookmark2, onBookmark: () => setBookmark2(!bookmark2) },
   ];
 
   return (
     <FeedFrame action="search" background={palette.white}>
-      <div style={{ height: 10, flex: "none" }} />
-      {cards.map((card) => (
-        <FeedCard key={card.photo} margin={15} height={card.height} style={{ boxShadow: whiteShadow }}>
+      <Gap height={10} />
+      {posts.map((post, index) => (
+        <FeedCard key={post.photo} margin={15} height={post.height} style={{ boxShadow: whiteShadow }}>
           <div style={{ position: "relative", height: 200, flex: "none" }}>
-            <img src={card.photo} alt="" style={photoLayer} />
+            <img src={post.photo} alt="" style={photoLayer} />
             <img src="images/feedoverlay.png" alt="" style={photoLayer} />
             <FeedActionRow
-              like={card.like}
-              onLike={card.onLike}
-              bookmark={card.bookmark}
-              onBookmark={card.onBookmark}
+              {...toggles[index]}
               inset={10}
               style={{ position: "absolute", top: 155, left: 0, right: 0 }}
             />
           </div>
           <AuthorHeaderRow
-            avatar={card.avatar}
+            avatar={post.avatar}
             name="Calvane Ebbleton"
             padding="10px 0"
             endIcon={SendToMobile}

@@ -1,18 +1,21 @@
 import MoreHoriz from "@mui/icons-material/MoreHoriz";
 import { useState } from "react";
+import { Gap } from "../../toolkit/gap";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
-import { AuthorHeaderRow, FeedActionRow, FeedCard, roundedPicture } from "./feed-blocks";
+import { AuthorHeaderRow, FeedActionRow, FeedCard, type PostToggles, roundedPicture } from "./feed-blocks";
 import { FeedFrame } from "./feed-frame";
 
 interface SidePhotoCard {
   avatar: string;
   photo: string;
-  like: boolean;
-  onLike: () => void;
-  bookmark: boolean;
-  onBookmark: () => void;
 }
+
+const posts: SidePhotoCard[] = [
+  { avatar: "images/account.jpg", photo: "images/post11.jpg" },
+  { avatar: "images/account2.jpg", photo: "images/post12.jpg" },
+  { avatar: "images/account3.jpg", photo: "images/post13.jpg" },
+];
 
 export function TenthScreen() {
   const [bookmark1, setBookmark1] = useState(false);
@@ -32,40 +35,19 @@ export function TenthScreen() {
     setLike3(!like3);
   }
 
-  const cards: SidePhotoCard[] = [
-    {
-      avatar: "images/account.jpg",
-      photo: "images/post11.jpg",
-      like: like1,
-      onLike: _pressed,
-      bookmark: bookmark1,
-      onBookmark: () => setBookmark1(!bookmark1),
-    },
-    {
-      avatar: "images/account2.jpg",
-      photo: "images/post12.jpg",
-      like: like2,
-      onLike: _pressed1,
-      bookmark: bookmark2,
-      onBookmark: () => setBookmark2(!bookmark2),
-    },
-    {
-      avatar: "images/account3.jpg",
-      photo: "images/post13.jpg",
-      like: like3,
-      onLike: _pressed2,
-      bookmark: bookmark3,
-      onBookmark: () => setBookmark3(!bookmark3),
-    },
+  const toggles: PostToggles[] = [
+    { like: like1, onLike: _pressed, bookmark: bookmark1, onBookmark: () => setBookmark1(!bookmark1) },
+    { like: like2, onLike: _pressed1, bookmark: bookmark2, onBookmark: () => setBookmark2(!bookmark2) },
+    { like: like3, onLike: _pressed2, bookmark: bookmark3, onBookmark: () => setBookmark3(!bookmark3) },
   ];
 
   return (
     <FeedFrame action="more" background={palette.pageBackground}>
-      <div style={{ height: 10, flex: "none" }} />
-      {cards.map((card) => (
-        <FeedCard key={card.photo} margin={15} height={250}>
+      <Gap height={10} />
+      {posts.map((post, index) => (
+        <FeedCard key={post.photo} margin={15} height={250}>
           <AuthorHeaderRow
-            avatar={card.avatar}
+            avatar={post.avatar}
             name="Gelvard K. Trenholt"
             padding="10px 15px"
             endIcon={MoreHoriz}
@@ -81,7 +63,7 @@ export function TenthScreen() {
               flex: "none",
             }}
           >
-            <img src={card.photo} alt="" style={roundedPicture(120, 110)} />
+            <img src={post.photo} alt="" style={roundedPicture(120, 110)} />
             <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 10 }}>
               <p style={{ ...openSans(400, 16, palette.greyText), margin: 0 }}>
                 {"Lorem ipsum dolor sit\namet, consectetur\nadipisicing elit, sed do\neiusmod."}
@@ -89,13 +71,7 @@ export function TenthScreen() {
               <span style={openSans(400, 15, palette.accentBlue)}>READ MORE....</span>
             </div>
           </div>
-          <FeedActionRow
-            like={card.like}
-            onLike={card.onLike}
-            bookmark={card.bookmark}
-            onBookmark={card.onBookmark}
-            inset={13}
-          />
+          <FeedActionRow {...toggles[index]} inset={13} />
         </FeedCard>
       ))}
     </FeedFrame>

@@ -1,8 +1,9 @@
 import { useState } from "react";
+import { Gap } from "../../toolkit/gap";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
 import { openSans } from "../../toolkit/text-styles";
-import { AuthorHeaderRow, BlackDivider, FeedActionRow, FeedCard } from "./feed-blocks";
+import { AuthorHeaderRow, BlackDivider, FeedActionRow, FeedCard, type PostToggles } from "./feed-blocks";
 import { FeedFrame } from "./feed-frame";
 
 const paragraph = openSans(400, 15, palette.darkText);
@@ -14,11 +15,13 @@ const SECOND_PARAGRAPH =
 interface TextCard {
   avatar: string;
   margin: number;
-  like: boolean;
-  onLike: () => void;
-  bookmark: boolean;
-  onBookmark: () => void;
 }
+
+const posts: TextCard[] = [
+  { avatar: "images/account4.jpg", margin: 18 },
+  { avatar: "images/account5.jpg", margin: 15 },
+  { avatar: "images/account6.jpg", margin: 15 },
+];
 
 export function ThirdScreen() {
   const [bookmark1, setBookmark1] = useState(false);
@@ -39,52 +42,25 @@ export function ThirdScreen() {
     setLike3(!like3);
   }
 
-  const cards: TextCard[] = [
-    {
-      avatar: "images/account4.jpg",
-      margin: 18,
-      like: like1,
-      onLike: _pressed,
-      bookmark: bookmark1,
-      onBookmark: () => setBookmark1(!bookmark1),
-    },
-    {
-      avatar: "images/account5.jpg",
-      margin: 15,
-      like: like2,
-      onLike: _pressed1,
-      bookmark: bookmark2,
-      onBookmark: () => setBookmark2(!bookmark2),
-    },
-    {
-      avatar: "images/account6.jpg",
-      margin: 15,
-      like: like3,
-      onLike: _pressed2,
-      bookmark: bookmark3,
-      onBookmark: () => setBookmark3(!bookmark3),
-    },
+  const toggles: PostToggles[] = [
+    { like: like1, onLike: _pressed, bookmark: bookmark1, onBookmark: () => setBookmark1(!bookmark1) },
+    { like: like2, onLike: _pressed1, bookmark: bookmark2, onBookmark: () => setBookmark2(!bookmark2) },
+    { like: like3, onLike: _pressed2, bookmark: bookmark3, onBookmark: () => setBookmark3(!bookmark3) },
   ];
 
   return (
     <FeedFrame action="search" background={palette.pageBackground}>
-      <div style={{ height: 10, flex: "none" }} />
-      {cards.map((card) => (
-        <FeedCard key={card.avatar} margin={card.margin} height={height / 2.3}>
-          <AuthorHeaderRow avatar={card.avatar} name="Morvek Cadwerth" padding="15px 10px 10px" />
+      <Gap height={10} />
+      {posts.map((post, index) => (
+        <FeedCard key={post.avatar} margin={post.margin} height={height / 2.3}>
+          <AuthorHeaderRow avatar={post.avatar} name="Morvek Cadwerth" padding="15px 10px 10px" />
           <p style={{ ...paragraph, margin: "3px 15px 0" }}>{FIRST_PARAGRAPH}</p>
           <p style={{ ...paragraph, margin: "15px 15px 17px" }}>{SECOND_PARAGRAPH}</p>
           <BlackDivider />
-          <FeedActionRow
-            like={card.like}
-            onLike={card.onLike}
-            bookmark={card.bookmark}
-            onBookmark={card.onBookmark}
-            inset={10}
-          />
+          <FeedActionRow {...toggles[index]} inset={10} />
         </FeedCard>
       ))}
-      <div style={{ height: 20, flex: "none" }} />
+      <Gap height={20} />
     </FeedFrame>
   );
 }

@@ -1,6 +1,7 @@
 import Email from "@mui/icons-material/Email";
 import Search from "@mui/icons-material/Search";
 import { Fragment, useState } from "react";
+import { Gap } from "../../toolkit/gap";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { argb, palette } from "../../toolkit/palette";
@@ -49,17 +50,17 @@ export function EightthScreen() {
         />
       }
     >
-      <div style={{ height: 25, flex: "none" }} />
+      <Gap height={25} />
       <HorizontalStrip label="Top stories" inset={25} gap={30} height={400}>
         {cards.map((card) => stripCard(card))}
       </HorizontalStrip>
-      <div style={{ height: 20, flex: "none" }} />
+      <Gap height={20} />
       {day()}
-      <div style={{ height: 10, flex: "none" }} />
+      <Gap height={10} />
       {rows.map((image) => (
         <Fragment key={image}>
           {feed1(image)}
-          <div style={{ height: 20, flex: "none" }} />
+          <Gap height={20} />
         </Fragment>
       ))}
     </PageFrame>

@@ -2,6 +2,7 @@ import AccessTime from "@mui/icons-material/AccessTime";
 import Public from "@mui/icons-material/Public";
 import type { CSSProperties } from "react";
 import { cardSurface } from "../../catalogue/card-surface";
+import { Gap } from "../../toolkit/gap";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -70,7 +71,7 @@ export function FirstScreen() {
   return (
     <PageFrame header={<NewsHeader background={palette.white} />} background="#f2f2f2">
       {photos.map(feed)}
-      <div style={{ height: 20, flex: "none" }} />
+      <Gap height={20} />
     </PageFrame>
   );
 }

@@ -5,6 +5,7 @@ import { useState } from "react";
 import { cardSurface } from "../../catalogue/card-surface";
 import { ReactionGroup } from "../../catalogue/reaction-group";
 import { FollowButton } from "../../catalogue/toggles";
+import { Gap } from "../../toolkit/gap";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
@@ -41,7 +42,7 @@ export function FourthScreen() {
 
   return (
     <PageFrame header={<NewsHeader background={palette.white} actions={[{ icon: Email, label: "Mail" }]} />}>
-      <div style={{ height: 15, flex: "none" }} />
+      <Gap height={15} />
       {avatars.map((avatar, index) => {
         const { follow, onFollow, like, onLike } = flags[index];
         return (

@@ -1,3 +1,4 @@
+import { expect } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { drawn, settle } from "../../test-utils";
 
@@ -56,4 +57,24 @@ export async function openTile(label: string): Promise<void> {
 export async function leaveByBackArrow(): Promise<void> {
   await userEvent.click(page.getByRole("button", { name: "Back" }));
   await settle();
+}
+
+/** Leaves the screen by its back arrow, opens tile `label` again and waits for its first heart. */
+export async function reopen(label: string): Promise<void> {
+  await leaveByBackArrow();
+  await openTile(label);
+  await expect.element(page.getByRole("button", { name: "Like" }).first()).toBeVisible();
+}
+
+/** The drawn insets of the text of title `card` (from 1) from its card's edges, and the title's style. */
+export function titleInsets(card: number): { left: number; right: number; style: CSSStyleDeclaration } {
+  const cardBox = cards()[card - 1].getBoundingClientRect();
+  const title = page.getByRole("heading", { name: "Top UI/UX Design Works for Inspiration" }).nth(card - 1);
+  const box = title.element().getBoundingClientRect();
+  const style = drawn(title.element());
+  return {
+    left: box.left + Number.parseFloat(style.paddingLeft) - cardBox.left,
+    right: cardBox.right - (box.right - Number.parseFloat(style.paddingRight)),
+    style,
+  };
 }

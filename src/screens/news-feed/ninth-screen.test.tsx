@@ -8,12 +8,13 @@ import {
   filledRed,
   heartLooks,
   hearts,
-  leaveByBackArrow,
   onlyFilled,
   openTile,
   outlinedBlack,
   pageBody,
+  reopen,
   routeCount,
+  titleInsets,
 } from "./news-test-helpers";
 import { NinthScreen } from "./ninth-screen";
 
@@ -104,12 +105,10 @@ describe("news NinthScreen", () => {
     [3, 13, 13],
   ])("the title of card %i is inset %i at the left and %i at the right", async (card, left, right) => {
     await renderScreen(<NinthScreen />);
-    const cardBox = cards()[card - 1].getBoundingClientRect();
-    const title = page.getByRole("heading", { name: "Top UI/UX Design Works for Inspiration" }).nth(card - 1);
-    const box = title.element().getBoundingClientRect();
-    const style = drawn(title.element());
-    expect(box.left + Number.parseFloat(style.paddingLeft) - cardBox.left).toBeCloseTo(left, 1);
-    expect(cardBox.right - (box.right - Number.parseFloat(style.paddingRight))).toBeCloseTo(right, 1);
+    const insets = titleInsets(card);
+    expect(insets.left).toBeCloseTo(left, 1);
+    expect(insets.right).toBeCloseTo(right, 1);
+    const { style } = insets;
     expect(style.fontFamily).toContain("Poppins");
     expect([style.fontWeight, style.fontSize]).toEqual(["600", "19px"]);
   });
@@ -131,9 +130,7 @@ describe("news NinthScreen", () => {
     await userEvent.click(hearts()[0]);
     await userEvent.click(hearts()[2]);
     expect(heartLooks()).toEqual([filledRed, outlinedBlack, filledRed]);
-    await leaveByBackArrow();
-    await openTile("NinthScreen");
-    await expect.element(page.getByRole("button", { name: "Like" }).first()).toBeVisible();
+    await reopen("NinthScreen");
     expect(heartLooks()).toEqual(allOutlined);
   });
 });

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { Gap } from "../../toolkit/gap";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
@@ -106,7 +107,7 @@ export function NinthScreen() {
           <TeaserReactionRow like={card.like} onLike={card.onLike} />
         </article>
       ))}
-      <div style={{ height: 20, flex: "none" }} />
+      <Gap height={20} />
     </PageFrame>
   );
 }

@@ -1,9 +1,8 @@
 import AccessTime from "@mui/icons-material/AccessTime";
 import Public from "@mui/icons-material/Public";
-import ShareOutlined from "@mui/icons-material/ShareOutlined";
 import type { CSSProperties } from "react";
 import { cardSurface } from "../../catalogue/card-surface";
-import { ReactionGroup } from "../../catalogue/reaction-group";
+import { ShareReactionRow } from "../../catalogue/reaction-group";
 import { IconButton } from "../../toolkit/icon-button";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
@@ -89,19 +88,11 @@ export function OverlayPhotoCard({
       <p style={{ ...openSans(400, 15, palette.darkText), margin: `10px ${excerptRight}px 0 ${inset}px` }}>
         {"Mauris malesuada nisi sit amet augue accumsan tincidunt… "}
       </p>
-      <div
-        style={{
-          alignSelf: "stretch",
-          marginTop: 8,
-          padding: `0 4px 0 ${inset}px`,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-        }}
-      >
-        <ReactionGroup like={like} onLike={onLike} heartSize={23} commentSize={19} />
-        <IconButton icon={ShareOutlined} label="Share" size={20} color={palette.black} />
-      </div>
+      <ShareReactionRow
+        like={like}
+        onLike={onLike}
+        style={{ alignSelf: "stretch", marginTop: 8, padding: `0 4px 0 ${inset}px` }}
+      />
     </article>
   );
 }

@@ -1,4 +1,5 @@
 import { Fragment } from "react";
+import { Gap } from "../../toolkit/gap";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
@@ -83,14 +84,14 @@ const divider = (
 export function SecondScreen() {
   return (
     <PageFrame header={<NewsHeader background={palette.white} />} background={palette.white}>
-      <div style={{ height: 10, flex: "none" }} />
+      <Gap height={10} />
       {articles.map(({ category, title, body, image }, index) => (
         <Fragment key={image}>
           {index > 0 && divider}
           {feed(category, title, body, image)}
         </Fragment>
       ))}
-      <div style={{ height: 10, flex: "none" }} />
+      <Gap height={10} />
     </PageFrame>
   );
 }

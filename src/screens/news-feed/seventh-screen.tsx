@@ -4,6 +4,7 @@ import { BackArrow } from "../../catalogue/back-arrow";
 import { AllNewsFeed } from "../../catalogue/category-indexes";
 import { BookmarkToggle } from "../../catalogue/toggles";
 import { CollapsingHeaderBar, collapsingHeaderBodyStyle } from "../../toolkit/collapsing-header-bar";
+import { Gap } from "../../toolkit/gap";
 import { IconButton } from "../../toolkit/icon-button";
 import { screenRoute } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
@@ -75,11 +76,11 @@ export function SeventhScreen() {
         {days.map(({ label, images }) => (
           <Fragment key={label}>
             {day(label)}
-            <div style={{ height: 10, flex: "none" }} />
+            <Gap height={10} />
             {images.map((image) => (
               <Fragment key={image}>
                 {feed(image)}
-                <div style={{ height: 20, flex: "none" }} />
+                <Gap height={20} />
               </Fragment>
             ))}
           </Fragment>

@@ -8,12 +8,13 @@ import {
   filledRed,
   heartLooks,
   hearts,
-  leaveByBackArrow,
   onlyFilled,
   openTile,
   outlinedBlack,
   pageBody,
+  reopen,
   routeCount,
+  titleInsets,
 } from "./news-test-helpers";
 import { TenthScreen } from "./tenth-screen";
 
@@ -104,12 +105,9 @@ describe("news TenthScreen", () => {
     [3, 18, 0],
   ])("the title of card %i is inset %i at the left and %i at the right", async (card, left, right) => {
     await renderScreen(<TenthScreen />);
-    const cardBox = cards()[card - 1].getBoundingClientRect();
-    const title = page.getByRole("heading", { name: "Top UI/UX Design Works for Inspiration" }).nth(card - 1);
-    const box = title.element().getBoundingClientRect();
-    const style = drawn(title.element());
-    expect(box.left + Number.parseFloat(style.paddingLeft) - cardBox.left).toBeCloseTo(left, 1);
-    expect(cardBox.right - (box.right - Number.parseFloat(style.paddingRight))).toBeCloseTo(right, 1);
+    const insets = titleInsets(card);
+    expect(insets.left).toBeCloseTo(left, 1);
+    expect(insets.right).toBeCloseTo(right, 1);
   });
 
   test("the header bar is white over the grey page", async () => {
@@ -124,9 +122,7 @@ describe("news TenthScreen", () => {
     await openTile("TenthScreen");
     await userEvent.click(hearts()[1]);
     expect(heartLooks()).toEqual([outlinedBlack, filledRed, outlinedBlack]);
-    await leaveByBackArrow();
-    await openTile("TenthScreen");
-    await expect.element(page.getByRole("button", { name: "Like" }).first()).toBeVisible();
+    await reopen("TenthScreen");
     expect(heartLooks()).toEqual(allOutlined);
   });
 });

@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from "react";
+import { Gap } from "../../toolkit/gap";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
@@ -82,7 +83,7 @@ export function TenthScreen() {
           <TeaserReactionRow like={card.like} onLike={card.onLike} />
         </article>
       ))}
-      <div style={{ height: 30, flex: "none" }} />
+      <Gap height={30} />
     </PageFrame>
   );
 }

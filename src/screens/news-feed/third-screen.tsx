@@ -1,6 +1,7 @@
 import AccessTime from "@mui/icons-material/AccessTime";
 import { useState } from "react";
 import { ReactionGroup } from "../../catalogue/reaction-group";
+import { Gap } from "../../toolkit/gap";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
@@ -57,7 +58,7 @@ export function ThirdScreen() {
 
   return (
     <PageFrame header={<NewsHeader background={palette.paleBlue} />} background={palette.paleBlue}>
-      <div style={{ height: 10, flex: "none" }} />
+      <Gap height={10} />
       {articles.map(({ category, title, excerpt }, index) => {
         const [like, onToggle] = likes[index];
         return (
@@ -103,7 +104,7 @@ export function ThirdScreen() {
           </article>
         );
       })}
-      <div style={{ height: 10, flex: "none" }} />
+      <Gap height={10} />
     </PageFrame>
   );
 }

@@ -15,6 +15,7 @@ import {
   RoundAvatar,
   SAMPLE_EMAIL,
   SignInAccountRow,
+  SocialSignUpBar,
 } from "./sign-up-pieces";
 
 const ActivityNinthScreen = lazyView(
@@ -41,26 +42,14 @@ function textField(hint: string, obscure: boolean) {
 
 function signUpBar({ brand, innerRadius, picture, label }: SignUpBar) {
   return (
-    <div
-      key={label}
-      style={{
-        margin: "0 20px",
-        minHeight: 50,
-        boxSizing: "border-box",
-        background: palette.white,
-        border: `1px solid ${brand}`,
-        borderRadius: 23,
-        display: "flex",
-        alignItems: "center",
-      }}
-    >
+    <SocialSignUpBar key={label} background={palette.white} borderColor={brand}>
       <RoundAvatar
         picture={picture}
         innerRadius={innerRadius}
         style={{ margin: "0 20px 0 25px", maxHeight: 48 }}
       />
       <span style={{ ...openSans(700, 16, brand), marginLeft: 10, minWidth: 0 }}>{label}</span>
-    </div>
+    </SocialSignUpBar>
   );
 }
 

@@ -15,6 +15,7 @@ import {
   RoundAvatar,
   SAMPLE_EMAIL,
   SignUpHeaderBar,
+  SocialSignUpBar,
 } from "./sign-up-pieces";
 import { SixthPage } from "./sixth-page";
 
@@ -43,21 +44,11 @@ function textField(hint: string, obscure: boolean) {
 
 function signUpBar({ innerRadius, picture, gap, label }: SignUpBar) {
   return (
-    <div
+    <SocialSignUpBar
       key={label}
-      style={{
-        margin: "0 20px",
-        minHeight: 50,
-        boxSizing: "border-box",
-        background: palette.paleBlue,
-        border: `1px solid ${palette.paleBlue}`,
-        borderRadius: 23,
-        paddingRight: 20,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        columnGap: gap,
-      }}
+      background={palette.paleBlue}
+      borderColor={palette.paleBlue}
+      style={{ paddingRight: 20, justifyContent: "center", columnGap: gap }}
     >
       {/* The pale avatar sits on the pale bar; only its picture shows. */}
       <RoundAvatar
@@ -67,7 +58,7 @@ function signUpBar({ innerRadius, picture, gap, label }: SignUpBar) {
         style={{ maxHeight: 48 }}
       />
       <span style={openSans(700, 17, palette.accentBlue)}>{label}</span>
-    </div>
+    </SocialSignUpBar>
   );
 }
 

@@ -1,4 +1,3 @@
-import type { CSSProperties } from "react";
 import { BackArrow } from "../../catalogue/back-arrow";
 import { lazyView } from "../../toolkit/lazy-view";
 import { screenRoute, useNavigationStack } from "../../toolkit/navigation-stack";
@@ -8,12 +7,15 @@ import { openSans } from "../../toolkit/text-styles";
 import { HintField } from "./sign-up-fields";
 import {
   AccountRow,
+  Backdrop,
   BlueBar,
   blueShadow,
   centred,
   ForgotPassword,
   Gap,
   HIDDEN_HINT,
+  layer,
+  layeredBox,
   OrRow,
   SAMPLE_EMAIL,
   type SocialCircle,
@@ -31,7 +33,6 @@ const whiteCircles: SocialCircle[] = [
   { innerRadius: 15, picture: "images/g1.png", shadow: blueShadow(20) },
 ];
 
-const layer: CSSProperties = { gridArea: "1 / 1" };
 const whiteText = (weight: 400 | 700) => openSans(weight, 14, palette.white);
 
 function textField(hint: string, obscure: boolean) {
@@ -42,22 +43,8 @@ export function NinthPage() {
   const stack = useNavigationStack();
   return (
     <PageFrame>
-      <div
-        style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", alignItems: "start", flex: "none" }}
-      >
-        <img
-          src="images/mask2.png"
-          alt=""
-          style={{
-            ...layer,
-            justifySelf: "center",
-            width: 600,
-            maxWidth: "100%",
-            height: 850,
-            objectFit: "cover",
-            display: "block",
-          }}
-        />
+      <div style={{ ...layeredBox, flex: "none" }}>
+        <Backdrop picture="images/mask2.png" height={850} />
         <div style={{ ...layer, marginTop: 20, justifySelf: "start" }}>
           <BackArrow size={23} color={palette.white} popResult={screenRoute(() => <ActivityTenthScreen />)} />
         </div>

@@ -10,6 +10,8 @@ import { HintField } from "./sign-up-fields";
 import {
   blueShadow,
   Gap,
+  layer,
+  layeredBox,
   SignInAccountRow,
   type SocialCircle,
   SocialCircles,
@@ -22,7 +24,6 @@ const brandCircles: SocialCircle[] = [
   { color: "#dd4b39", innerRadius: 15, picture: "images/gwhite.png", shadow: blueShadow(20) },
 ];
 
-const layer: CSSProperties = { gridArea: "1 / 1" };
 const captionStyle: CSSProperties = { ...openSans(400, 14, palette.greyText), marginLeft: 20 };
 
 function textField(hint: string, obscure: boolean, icon: SvgIconComponent) {
@@ -43,14 +44,7 @@ export function SeventhPage() {
   return (
     <PageFrame>
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center", flex: "none" }}>
-        <div
-          style={{
-            display: "grid",
-            gridTemplateColumns: "minmax(0, 1fr)",
-            alignSelf: "stretch",
-            alignItems: "start",
-          }}
-        >
+        <div style={{ ...layeredBox, alignSelf: "stretch" }}>
           <img
             src="images/Mask.png"
             alt=""

@@ -16,6 +16,64 @@ export const whiteGlow = "0px 0px 5px 3px rgba(255, 255, 255, 0.3)";
 
 export { Gap };
 
+/** A box whose children all stand in its one cell, drawn over each other in order. */
+export const layeredBox: CSSProperties = {
+  display: "grid",
+  gridTemplateColumns: "minmax(0, 1fr)",
+  alignItems: "start",
+};
+
+/** A child's place in the one cell of a layered box. */
+export const layer: CSSProperties = { gridArea: "1 / 1" };
+
+/** The picture behind a layered top: 600 wide at most, centred, covering its height. */
+export function Backdrop({ picture, height }: { picture: string; height: number }) {
+  return (
+    <img
+      src={picture}
+      alt=""
+      style={{
+        ...layer,
+        justifySelf: "center",
+        width: 600,
+        maxWidth: "100%",
+        height,
+        objectFit: "cover",
+        display: "block",
+      }}
+    />
+  );
+}
+
+export interface SocialSignUpBarProps {
+  background: string;
+  borderColor: string;
+  /** How the bar lays out its avatar and label. */
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+/** A bar 50 high at least, 20 in from each side, radius 23, with a 1 px border, holding a row. */
+export function SocialSignUpBar({ background, borderColor, style, children }: SocialSignUpBarProps) {
+  return (
+    <div
+      style={{
+        margin: "0 20px",
+        minHeight: 50,
+        boxSizing: "border-box",
+        background,
+        border: `1px solid ${borderColor}`,
+        borderRadius: 23,
+        display: "flex",
+        alignItems: "center",
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The top bar of the sign-up forms: a black back arrow and the centred title "Sign Up". */
 export function SignUpHeaderBar({ background }: { background: string }) {
   return (

@@ -1,7 +1,6 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import AccountCircle from "@mui/icons-material/AccountCircle";
 import Email from "@mui/icons-material/Email";
-import type { CSSProperties } from "react";
 import { BackArrow } from "../../catalogue/back-arrow";
 import { screenRoute } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
@@ -9,9 +8,16 @@ import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { NinthPage } from "./ninth-page";
 import { UnderlinedField } from "./sign-up-fields";
-import { BlueBar, ForgotPassword, LogoBox, SAMPLE_EMAIL, SignInAccountRow } from "./sign-up-pieces";
-
-const layer: CSSProperties = { gridArea: "1 / 1" };
+import {
+  Backdrop,
+  BlueBar,
+  ForgotPassword,
+  LogoBox,
+  layer,
+  layeredBox,
+  SAMPLE_EMAIL,
+  SignInAccountRow,
+} from "./sign-up-pieces";
 
 function textField(hint: string, icon: SvgIconComponent) {
   return <UnderlinedField hint={hint} icon={icon} />;
@@ -21,28 +27,8 @@ export function TenthPage() {
   return (
     <PageFrame>
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center", flex: "none" }}>
-        <div
-          style={{
-            display: "grid",
-            gridTemplateColumns: "minmax(0, 1fr)",
-            alignItems: "start",
-            alignSelf: "stretch",
-            justifyItems: "start",
-          }}
-        >
-          <img
-            src="images/Rectangle10.png"
-            alt=""
-            style={{
-              ...layer,
-              justifySelf: "center",
-              width: 600,
-              maxWidth: "100%",
-              height: 400,
-              objectFit: "cover",
-              display: "block",
-            }}
-          />
+        <div style={{ ...layeredBox, alignSelf: "stretch", justifyItems: "start" }}>
+          <Backdrop picture="images/Rectangle10.png" height={400} />
           <div style={{ ...layer, marginTop: 20 }}>
             <BackArrow size={23} color={palette.white} popResult={screenRoute(() => <NinthPage />)} />
           </div>
