@@ -1,5 +1,6 @@
-import type { ComponentType, ReactNode } from "react";
+import { type ComponentType, type ReactNode, useEffect } from "react";
 import { PageFrame } from "../toolkit/page-frame";
+import { prewarm } from "../toolkit/prewarm";
 import { ListTile } from "./catalogue-tile";
 import { SpreadColumn, TopColumn } from "./index-column";
 
@@ -15,6 +16,7 @@ export interface ListIndexProps {
 
 /** A category index of list-form tiles, margin 30 and inset 25; each build makes its screens anew. */
 export function ListIndex({ tiles, arrangement, background }: ListIndexProps) {
+  useEffect(() => prewarm(tiles.map(([, Screen]) => Screen)), [tiles]);
   function container(label: string, target: ReactNode) {
     return (
       <ListTile

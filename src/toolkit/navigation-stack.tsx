@@ -397,3 +397,12 @@ export function NavigationStackView({ home }: { home: ReactNode }) {
     </StackContext.Provider>
   );
 }
+
+/**
+ * Provides a stack that is never attached to the history, for views built off screen (see prewarm): they
+ * can reach the stack's operations while nothing they do can reach the real one.
+ */
+export function DetachedStack({ children }: { children: ReactNode }) {
+  const [model] = useState(() => new StackModel(null));
+  return <StackContext.Provider value={model}>{children}</StackContext.Provider>;
+}

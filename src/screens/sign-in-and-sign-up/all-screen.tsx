@@ -1,7 +1,8 @@
-import type { ComponentType, ReactNode } from "react";
+import { type ComponentType, type ReactNode, useEffect } from "react";
 import { GridTile } from "../../catalogue/catalogue-tile";
 import { TileRows } from "../../catalogue/index-column";
 import { PageFrame } from "../../toolkit/page-frame";
+import { prewarm } from "../../toolkit/prewarm";
 import { EightthPage } from "./eightth-page";
 import { FifthPage } from "./fifth-page";
 import { FirstPage } from "./first-page";
@@ -27,6 +28,7 @@ const forms: [string, ComponentType][] = [
 ];
 
 export function AllSigninScreen() {
+  useEffect(() => prewarm(forms.map(([, Form]) => Form)), []);
   function container(label: string, target: ReactNode) {
     return <GridTile key={label} label={label} target={target} />;
   }

@@ -1,0 +1,35 @@
+import { ThemeProvider } from "@mui/material/styles";
+import type { ComponentType } from "react";
+import { createRoot } from "react-dom/client";
+import { whenIdle } from "./lazy-view";
+import { DetachedStack } from "./navigation-stack";
+import { theme } from "./theme";
+
+const warmed = new WeakSet<ComponentType>();
+
+/**
+ * Builds each screen once off screen while the browser is idle, one per idle period, so its first real
+ * opening finds its code compiled, its styles made and its pictures fetched.
+ */
+export function prewarm(screens: readonly ComponentType[]): void {
+  const queue = screens.filter((screen) => !warmed.has(screen));
+  const next = () => {
+    const Screen = queue.shift();
+    if (!Screen) return;
+    warmed.add(Screen);
+    const host = document.createElement("div");
+    const root = createRoot(host);
+    root.render(
+      <ThemeProvider theme={theme}>
+        <DetachedStack>
+          <Screen />
+        </DetachedStack>
+      </ThemeProvider>,
+    );
+    whenIdle(() => {
+      root.unmount();
+      next();
+    });
+  };
+  whenIdle(next);
+}
