@@ -38,7 +38,7 @@ function feed(title: string, image: string) {
 export function EightthScreen() {
   return (
     <PostsFrame floatingButton>
-      <Gap size={20} />
+      <Gap height={20} />
       <OverlayHero
         image="images/post8.png"
         height={200}
@@ -46,13 +46,13 @@ export function EightthScreen() {
         text="Are You Ready To Buy A Home Theater Audio System"
         style={{ margin: "0 15px" }}
       />
-      <Gap size={15} />
+      <Gap height={15} />
       <h2 style={{ ...poppins(400, 22, palette.darkText), margin: "0 0 0 25px" }}>Recommended</h2>
-      <Gap size={20} />
+      <Gap height={20} />
       {recommended.map(({ title, image }) => (
         <Fragment key={image}>
           {feed(title, image)}
-          <Gap size={20} />
+          <Gap height={20} />
         </Fragment>
       ))}
     </PostsFrame>

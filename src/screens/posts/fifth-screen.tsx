@@ -47,15 +47,15 @@ export function FifthScreen() {
               <TagPill label="UI/UX Design" width={120} />
               <DateLine />
             </div>
-            <Gap size={18} />
+            <Gap height={18} />
             <h2 style={{ ...poppins(600, 25, palette.headingText), margin: 0 }}>
               Branding and Logo Design Examples for Inspiration
             </h2>
-            <Gap size={15} />
+            <Gap height={15} />
             <Text text={firstParagraph} style={paragraph} />
-            <Gap size={18} />
+            <Gap height={18} />
             <Text text={secondParagraph} style={paragraph} />
-            <Gap size={20} />
+            <Gap height={20} />
             <div
               style={{
                 display: "flex",
@@ -69,13 +69,13 @@ export function FifthScreen() {
                 style={{ fontSize: 23, color: palette.black, display: "block", marginRight: 5 }}
               />
             </div>
-            <Gap size={20} />
+            <Gap height={20} />
             <img
               src={picture}
               alt=""
               style={{ width: "100%", height: 280, objectFit: fit, borderRadius: 15, display: "block" }}
             />
-            <Gap size={15} />
+            <Gap height={15} />
           </section>
         );
       })}

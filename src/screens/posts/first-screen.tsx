@@ -21,11 +21,11 @@ function post() {
       <h2 style={{ ...poppins(600, 32, palette.black), margin: 0 }}>
         Branding and Logo Design Examples for Inspiration
       </h2>
-      <Gap size={15} />
+      <Gap height={15} />
       <Text text={firstParagraph} style={paragraph} />
-      <Gap size={15} />
+      <Gap height={15} />
       <Text text={secondParagraph} style={paragraph} />
-      <Gap size={15} />
+      <Gap height={15} />
       <DateRow />
     </article>
   );
@@ -34,11 +34,11 @@ function post() {
 export function FirstScreen() {
   return (
     <PostsFrame floatingButton>
-      <Gap size={10} />
+      <Gap height={10} />
       {post()}
-      <Gap size={15} />
+      <Gap height={15} />
       {post()}
-      <Gap size={15} />
+      <Gap height={15} />
       {post()}
     </PostsFrame>
   );

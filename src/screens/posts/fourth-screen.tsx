@@ -54,25 +54,25 @@ export function FourthScreen() {
           STORY 0.1
         </span>
       </div>
-      <Gap size={20} />
+      <Gap height={20} />
       <div style={{ padding: "0 30px", flex: "none" }}>
         <h2 style={{ ...poppins(600, 19, palette.black), margin: 0 }}>
           UX/UI case study: Career Compass — A career orientation mobile app
         </h2>
-        <Gap size={15} />
+        <Gap height={15} />
         <Text text={firstParagraph} style={paragraph} />
-        <Gap size={15} />
+        <Gap height={15} />
         <Text text={secondParagraph} style={paragraph} />
-        <Gap size={15} />
+        <Gap height={15} />
         <DateRow />
       </div>
-      <Gap size={15} />
+      <Gap height={15} />
       {day()}
-      <Gap size={15} />
+      <Gap height={15} />
       {feed("images/post12.jpg")}
-      <Gap size={20} />
+      <Gap height={20} />
       {feed("images/post11.jpg")}
-      <Gap size={20} />
+      <Gap height={20} />
     </PostsFrame>
   );
 }

@@ -59,20 +59,20 @@ export function NinthScreen() {
         }}
       >
         <span style={poppins(400, 17, palette.accentBlue)}>STORY 0.1</span>
-        <Gap size={15} />
+        <Gap height={15} />
         <h2 style={{ ...poppins(600, 19, palette.headingText), margin: 0 }}>
           How To Protect Your Computer Very Useful Tips
         </h2>
-        <Gap size={15} />
+        <Gap height={15} />
         <Text
           text="Mg Shadow Computer Monitoring Software A Watchdog Protecting Your Interests"
           style={poppins(400, 17, palette.accentBlue, { italic: true })}
         />
-        <Gap size={15} />
+        <Gap height={15} />
         <Text text={firstParagraph} style={paragraph} />
-        <Gap size={15} />
+        <Gap height={15} />
         <Text text={secondParagraph} style={paragraph} />
-        <Gap size={20} />
+        <Gap height={20} />
         <div
           style={{
             alignSelf: "stretch",
@@ -92,7 +92,7 @@ export function NinthScreen() {
             <span style={openSans(400, 13, palette.iconGrey)}>June 2, 2020</span>
           </span>
         </div>
-        <Gap size={25} />
+        <Gap height={25} />
         <AuthorBar
           image="images/account1.jpg"
           name="Umbrine Lanquist"
@@ -106,11 +106,11 @@ export function NinthScreen() {
 
   return (
     <PostsFrame>
-      <Gap size={20} />
+      <Gap height={20} />
       {post()}
-      <Gap size={25} />
+      <Gap height={25} />
       <h2 style={{ ...openSans(700, 14, palette.greyText), margin: "0 0 0 20px" }}>Latest from Following</h2>
-      <Gap size={20} />
+      <Gap height={20} />
       <HorizontalStrip label="Latest from Following" gap={15} style={{ margin: "0 20px 20px" }}>
         {following.map((image, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the first picture comes again last

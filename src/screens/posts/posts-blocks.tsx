@@ -5,6 +5,7 @@ import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
 import Public from "@mui/icons-material/Public";
 import type { CSSProperties } from "react";
 import { cardSurface } from "../../catalogue/card-surface";
+import { Gap } from "../../toolkit/gap";
 import { palette } from "../../toolkit/palette";
 import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
 
@@ -23,10 +24,7 @@ const greyIcon = (size: number): CSSProperties => ({
   flex: "none",
 });
 
-/** Empty room of the given height in a column. */
-export function Gap({ size }: { size: number }) {
-  return <div style={{ height: size, flex: "none" }} />;
-}
+export { Gap };
 
 /** A text block without margins, for a column's content. */
 export function Text({ text, style }: { text: string; style: CSSProperties }) {

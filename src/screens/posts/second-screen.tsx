@@ -37,7 +37,7 @@ export function SecondScreen() {
       {likes.map(([like, onLike], index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the three cards are fixed and alike
         <Fragment key={index}>
-          <Gap size={15} />
+          <Gap height={15} />
           <article
             style={{
               ...cardSurface,
@@ -53,16 +53,16 @@ export function SecondScreen() {
             <h2 style={{ ...poppins(600, 19, palette.headingText), margin: 0 }}>
               Branding and Logo Design Examples for Inspiration
             </h2>
-            <Gap size={15} />
+            <Gap height={15} />
             <Text text={firstParagraph} style={paragraph} />
-            <Gap size={15} />
+            <Gap height={15} />
             <Text text={secondParagraph} style={paragraph} />
-            <Gap size={15} />
+            <Gap height={15} />
             <Text
               text="Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt "
               style={poppins(400, 19, palette.accentBlue, { italic: true })}
             />
-            <Gap size={25} />
+            <Gap height={25} />
             <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
               <ReactionGroup like={like} onLike={onLike} />
               <WebsiteLine
@@ -76,7 +76,7 @@ export function SecondScreen() {
           </article>
         </Fragment>
       ))}
-      <Gap size={10} />
+      <Gap height={10} />
     </PostsFrame>
   );
 }

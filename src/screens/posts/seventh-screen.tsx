@@ -25,12 +25,12 @@ function post(image: string) {
         dotsColor={palette.black}
         style={{ alignSelf: "stretch", padding: "0 5px" }}
       />
-      <Gap size={15} />
+      <Gap height={15} />
       <Text
         text={sampleQuote}
         style={{ ...poppins(400, 17, palette.black, { italic: true }), width: 320, maxWidth: "100%" }}
       />
-      <Gap size={18} />
+      <Gap height={18} />
       <DateWebsiteRow style={{ alignSelf: "stretch", padding: "0 10px" }} />
     </article>
   );
@@ -39,13 +39,13 @@ function post(image: string) {
 export function SeventhScreen() {
   return (
     <PostsFrame floatingButton>
-      <Gap size={15} />
+      <Gap height={15} />
       {post("images/account1.jpg")}
-      <Gap size={15} />
+      <Gap height={15} />
       {post("images/account2.jpg")}
-      <Gap size={15} />
+      <Gap height={15} />
       {post("images/account3.jpg")}
-      <Gap size={20} />
+      <Gap height={20} />
     </PostsFrame>
   );
 }

@@ -19,15 +19,15 @@ export function SixthScreen() {
         }}
       >
         <TagPill label="UI/UX Design" width={120} />
-        <Gap size={18} />
+        <Gap height={18} />
         <h2 style={{ ...poppins(600, 25, palette.headingText), margin: 0 }}>
           Thousands Now Adware Removal Who Never Thought They Could
         </h2>
-        <Gap size={15} />
+        <Gap height={15} />
         <Text text={teaser} style={openSans(400, 15, palette.darkText)} />
-        <Gap size={20} />
+        <Gap height={20} />
         <DateWebsiteRow style={{ alignSelf: "stretch" }} />
-        <Gap size={20} />
+        <Gap height={20} />
         <OverlayHero
           image="images/post6.png"
           height={300}
@@ -35,7 +35,7 @@ export function SixthScreen() {
           text={sampleQuote}
           style={{ alignSelf: "stretch" }}
         />
-        <Gap size={15} />
+        <Gap height={15} />
       </section>
     </PostsFrame>
   );

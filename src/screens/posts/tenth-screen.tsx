@@ -83,7 +83,7 @@ function feed(readTime: string, title: string, image: string) {
         </span>
         <span style={defaultText(palette.darkText, 13)}>{readTime}</span>
       </div>
-      <Gap size={10} />
+      <Gap height={10} />
       <h3 style={{ ...poppins(600, 14, palette.defaultText), margin: 0, textAlign: "center" }}>{title}</h3>
     </article>
   );
@@ -104,7 +104,7 @@ export function TenthScreen() {
           display: "block",
         }}
       />
-      <Gap size={15} />
+      <Gap height={15} />
       <div
         style={{
           padding: "0 20px",
@@ -116,30 +116,30 @@ export function TenthScreen() {
         <TagPill label="Marketing" width={90} />
         <DateLine />
       </div>
-      <Gap size={15} />
+      <Gap height={15} />
       <h2 style={{ ...poppins(600, 19, palette.headingText), margin: 0, padding: "0 20px" }}>
         What Is The Big R For Marketing Your Business
       </h2>
-      <Gap size={15} />
+      <Gap height={15} />
       <Text text={firstParagraph} style={paragraph} />
-      <Gap size={15} />
+      <Gap height={15} />
       <Text text={secondParagraph} style={paragraph} />
-      <Gap size={20} />
+      <Gap height={20} />
       <h2 style={{ ...openSans(700, 14, palette.greyText), margin: 0, padding: "0 20px" }}>
         Latest from Following
       </h2>
-      <Gap size={15} />
+      <Gap height={15} />
       <HorizontalStrip label="Latest from Following" gap={15} style={{ margin: "0 13px" }}>
         {following.map((image, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the first picture comes again last
           <Fragment key={index}>{avatar(image)}</Fragment>
         ))}
       </HorizontalStrip>
-      <Gap size={30} />
+      <Gap height={30} />
       <HorizontalStrip label="Articles" gap={15} align="start" style={{ margin: "0 13px" }}>
         {articles.map(({ readTime, title, image }) => feed(readTime, title, image))}
       </HorizontalStrip>
-      <Gap size={20} />
+      <Gap height={20} />
     </PostsFrame>
   );
 }

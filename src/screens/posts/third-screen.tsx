@@ -23,19 +23,19 @@ function post(image: string) {
       }}
     >
       <span style={poppins(400, 17, palette.accentBlue)}>STORY 0.1</span>
-      <Gap size={15} />
+      <Gap height={15} />
       <h2 style={{ ...poppins(600, 19, palette.headingText), margin: 0 }}>
         UX/UI case study: Career Compass — A career orientation mobile app
       </h2>
-      <Gap size={15} />
+      <Gap height={15} />
       <Text text={firstParagraph} style={paragraph} />
-      <Gap size={15} />
+      <Gap height={15} />
       <Text text={secondParagraph} style={paragraph} />
-      <Gap size={15} />
+      <Gap height={15} />
       <div style={{ alignSelf: "stretch" }}>
         <DateRow />
       </div>
-      <Gap size={15} />
+      <Gap height={15} />
       <img
         src={image}
         alt=""
@@ -48,7 +48,7 @@ function post(image: string) {
           display: "block",
         }}
       />
-      <Gap size={15} />
+      <Gap height={15} />
       <div
         style={{
           width: 115,
@@ -72,11 +72,11 @@ function post(image: string) {
 export function ThirdScreen() {
   return (
     <PostsFrame background={palette.pageBackground}>
-      <Gap size={15} />
+      <Gap height={15} />
       {post("images/post11.jpg")}
-      <Gap size={25} />
+      <Gap height={25} />
       {post("images/post12.jpg")}
-      <Gap size={20} />
+      <Gap height={20} />
     </PostsFrame>
   );
 }
