@@ -1,7 +1,6 @@
 import CalendarToday from "@mui/icons-material/CalendarToday";
 import InputAdornment from "@mui/material/InputAdornment";
 import Radio from "@mui/material/Radio";
-import Slider from "@mui/material/Slider";
 import TextField from "@mui/material/TextField";
 import { type CSSProperties, type KeyboardEvent, useState } from "react";
 import { GroupedButtons, logGroupedButton } from "../../catalogue/grouped-buttons";
@@ -9,12 +8,11 @@ import { pickFieldDate } from "../../catalogue/picked-lines";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
-import { argb, palette } from "../../toolkit/palette";
+import { palette } from "../../toolkit/palette";
 import { defaultText, openSans } from "../../toolkit/text-styles";
-import { CustomSliderTheme } from "./custom-slider-theme";
 import {
   CancelApplyRow,
-  FILTER_HEADING,
+  captionText,
   FilterHeaderBar,
   groupedButtonLook,
   Heading,
@@ -23,56 +21,20 @@ import {
   type PriceRange,
   PriceRangeSlider,
   priceLabelsOf,
-  SpreadRow,
 } from "./filter-pieces";
-import { Utils } from "./utils";
+import { StepSlider } from "./step-slider";
 
 const stopLabels = ["1KM", "2KM", "3KM", "4KM", "5KM", "6KM"];
 
-function buildLabel(color: string, text: string) {
-  return (
-    <span key={text} style={{ ...defaultText(color), fontWeight: 500, width: 48, textAlign: "center" }}>
-      {text}
-    </span>
-  );
-}
-
 export function SliderShapeWidget() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-
-  function buildSlider() {
-    return (
-      <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", flex: "none" }}>
-        <SpreadRow style={{ padding: "0 5px" }}>
-          {Utils.modelBuilder(stopLabels, (index, label) =>
-            buildLabel(index <= selectedIndex ? palette.accentBlue : argb(0x4d979797), label),
-          )}
-        </SpreadRow>
-        <Slider
-          aria-label="Distance"
-          min={0}
-          max={stopLabels.length - 1}
-          step={1}
-          marks
-          value={selectedIndex}
-          valueLabelDisplay="auto"
-          valueLabelFormat={(value) => stopLabels[value]}
-          getAriaValueText={(value) => stopLabels[value]}
-          onChange={(_, value) => setSelectedIndex(Math.trunc(value as number))}
-        />
-      </div>
-    );
-  }
-
-  return <CustomSliderTheme>{buildSlider()}</CustomSliderTheme>;
+  return <StepSlider label="Distance" stopLabels={stopLabels} labelInset={5} />;
 }
 
 const services = ["All Services", "Hair Cut", "Beards", "Hair Color", "Massage & Facial", "Shaving"];
 const ratings = ["All", "5 star", "4 star", "3 star", "2 star", "1 star"];
 
-const headingText = openSans(400, 15, FILTER_HEADING);
 const heading = (gapAbove: number): CSSProperties => ({
-  ...headingText,
+  ...captionText,
   marginTop: gapAbove,
   marginLeft: 15,
 });
@@ -119,7 +81,7 @@ export function FourthScreen() {
   function slider() {
     return (
       <div style={{ padding: "15px 15px 0", display: "flex", flexDirection: "column", flex: "none" }}>
-        <span style={headingText}>Price Range</span>
+        <span style={captionText}>Price Range</span>
         <PriceRangeSlider
           min={1}
           max={100}

@@ -1,6 +1,7 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import Check from "@mui/icons-material/Check";
 import KeyboardArrowDownOutlined from "@mui/icons-material/KeyboardArrowDownOutlined";
+import Remove from "@mui/icons-material/Remove";
 import ButtonBase from "@mui/material/ButtonBase";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
@@ -24,6 +25,9 @@ export const RAISED_SHADOW =
   "0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)";
 
 export const valueText = openSans(600, 15, palette.black);
+
+/** The caption beside or above a slider ("Price Range", "Discount", "Min Price"). */
+export const captionText = openSans(400, 15, FILTER_HEADING);
 
 /** A range slider's values (start, end) and its value labels. */
 export type PriceRange = readonly [start: number, end: number];
@@ -179,6 +183,20 @@ export function PriceRangeSlider({ min, max, divisions, values, labels, onChange
   );
 }
 
+/** "Price Range" at the left and the range's whole-number ends, with a minus between them, at the right. */
+export function PriceRangeRow({ values: [start, end] }: { values: PriceRange }) {
+  return (
+    <SpreadRow>
+      <span style={captionText}>Price Range</span>
+      <span style={{ display: "flex", alignItems: "center" }}>
+        <span style={valueText}>{wholeText(start)}</span>
+        <Remove />
+        <span style={valueText}>{wholeText(end)}</span>
+      </span>
+    </SpreadRow>
+  );
+}
+
 export interface ValueSliderProps {
   label: string;
   min: number;
@@ -204,6 +222,34 @@ export function ValueSlider({ label, min, max, divisions, value, valueLabel, onC
       onChange={(_, next) => onChanged(next as number)}
       sx={coloredSliderLook}
     />
+  );
+}
+
+/** The discount section, 30 below the one above it and set in 15 at the sides: its row over its slider. */
+export function DiscountSection({
+  discount,
+  onChanged,
+}: {
+  discount: number;
+  onChanged: (discount: number) => void;
+}) {
+  const shown = String(Math.round(discount));
+  return (
+    <div style={{ padding: "30px 15px 0", flex: "none" }}>
+      <SpreadRow>
+        <span style={captionText}>Discount</span>
+        <span style={valueText}>{shown}</span>
+      </SpreadRow>
+      <ValueSlider
+        label="Discount"
+        min={0}
+        max={100}
+        divisions={100}
+        value={discount}
+        valueLabel={shown}
+        onChanged={onChanged}
+      />
+    </div>
   );
 }
 

@@ -45,9 +45,21 @@ export function groupSelection(group: string): boolean[] {
     .map((element) => element.getAttribute("aria-pressed") === "true");
 }
 
+export const combobox = (name: string) => page.getByRole("combobox", { name });
+
+/** The text beside "Price Range": the range's two ends. */
+export function priceRow(): string {
+  return page.getByText("Price Range", { exact: true }).element().nextElementSibling!.textContent!;
+}
+
+/** The discount shown beside "Discount". */
+export function discountShown(): string {
+  return page.getByText("Discount", { exact: true }).element().nextElementSibling!.textContent!;
+}
+
 /** Chooses an entry of a drop-down. */
 export async function choose(dropDown: string, entry: string) {
-  await userEvent.click(page.getByRole("combobox", { name: dropDown }));
+  await userEvent.click(combobox(dropDown));
   await userEvent.click(page.getByRole("option", { name: entry, exact: true }));
   await settle();
 }

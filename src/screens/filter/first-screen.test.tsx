@@ -4,11 +4,13 @@ import { drawn, renderScreen } from "../../test-utils";
 import {
   BLACK,
   BLUE,
+  discountShown,
   GREY_TEXT,
   groupButton,
   groupSelection,
   logSpy,
   pressOn,
+  priceRow,
   slider,
   valueLabel,
   WHITE,
@@ -16,14 +18,6 @@ import {
 import { FirstScreen } from "./first-screen";
 
 const groups = ["Brand", "Features one", "Features two", "Connectivity one", "Connectivity two"];
-
-function priceRow(): string {
-  return page.getByText("Price Range", { exact: true }).element().nextElementSibling!.textContent!;
-}
-
-function discountShown(): string {
-  return page.getByText("Discount", { exact: true }).element().nextElementSibling!.textContent!;
-}
 
 afterEach(() => {
   vi.restoreAllMocks();

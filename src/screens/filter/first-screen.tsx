@@ -1,10 +1,10 @@
-import Remove from "@mui/icons-material/Remove";
 import { useState } from "react";
 import { GroupedButtons, type GroupedButtonsProps, logGroupedButton } from "../../catalogue/grouped-buttons";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
 import {
+  DiscountSection,
   FILTER_HEADING,
   FilterHeaderBar,
   Gap,
@@ -12,12 +12,9 @@ import {
   logPriceRange,
   type PriceLabels,
   type PriceRange,
+  PriceRangeRow,
   PriceRangeSlider,
   priceLabelsOf,
-  SpreadRow,
-  ValueSlider,
-  valueText,
-  wholeText,
 } from "./filter-pieces";
 
 type Group = Pick<GroupedButtonsProps, "label" | "labels" | "buttonWidth" | "alignment" | "runAlignment"> &
@@ -96,7 +93,6 @@ const sections: Section[] = [
   },
 ];
 
-const captionStyle = openSans(400, 15, FILTER_HEADING);
 const headingStyle = openSans(600, 16, FILTER_HEADING);
 const selectedTextStyle = { ...openSans(600, 13, palette.white), padding: 0 };
 const inset = { padding: "0 15px" };
@@ -137,14 +133,7 @@ export function FirstScreen() {
   function slider() {
     return (
       <div style={{ ...inset, paddingTop: 15, flex: "none" }}>
-        <SpreadRow>
-          <span style={captionStyle}>Price Range</span>
-          <span style={{ display: "flex", alignItems: "center" }}>
-            <span style={valueText}>{wholeText(priceValues[0])}</span>
-            <Remove />
-            <span style={valueText}>{wholeText(priceValues[1])}</span>
-          </span>
-        </SpreadRow>
+        <PriceRangeRow values={priceValues} />
         <PriceRangeSlider
           min={100}
           max={1000}
@@ -158,24 +147,7 @@ export function FirstScreen() {
   }
 
   function slider2() {
-    const shown = String(Math.round(discount));
-    return (
-      <div style={{ ...inset, paddingTop: 30, flex: "none" }}>
-        <SpreadRow>
-          <span style={captionStyle}>Discount</span>
-          <span style={valueText}>{shown}</span>
-        </SpreadRow>
-        <ValueSlider
-          label="Discount"
-          min={0}
-          max={100}
-          divisions={100}
-          value={discount}
-          valueLabel={shown}
-          onChanged={setDiscount}
-        />
-      </div>
-    );
+    return <DiscountSection discount={discount} onChanged={setDiscount} />;
   }
 
   return (

@@ -6,10 +6,12 @@ import {
   BLUE,
   button,
   choose,
+  combobox,
   GREY_TEXT,
   logSpy,
   PALE_GREY,
   pressOn,
+  priceRow,
   slider,
   textColors,
   valueLabel,
@@ -25,8 +27,6 @@ const strips = {
   "No. of Bathrooms": ["1", "2", "3", "4", "5"],
 };
 
-const combobox = (name: string) => page.getByRole("combobox", { name });
-
 function pressed(strip: keyof typeof strips): string[] {
   return strips[strip].filter((name) => button(name).element().getAttribute("aria-pressed") === "true");
 }
@@ -34,10 +34,6 @@ function pressed(strip: keyof typeof strips): string[] {
 function chipLook(name: string) {
   const style = drawn(button(name).element());
   return [style.backgroundColor, style.borderColor, style.color];
-}
-
-function priceRow(): string {
-  return page.getByText("Price Range", { exact: true }).element().nextElementSibling!.textContent!;
 }
 
 afterEach(() => {

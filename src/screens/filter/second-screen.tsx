@@ -1,11 +1,8 @@
-import Remove from "@mui/icons-material/Remove";
-import Slider from "@mui/material/Slider";
 import { type CSSProperties, useState } from "react";
 import { ChoiceChipStrip } from "../../catalogue/choice-chip-strip";
 import { PageFrame } from "../../toolkit/page-frame";
-import { argb, palette } from "../../toolkit/palette";
-import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
-import { CustomSliderTheme } from "./custom-slider-theme";
+import { palette } from "../../toolkit/palette";
+import { openSans, poppins } from "../../toolkit/text-styles";
 import {
   CancelApplyRow,
   DropDownBox,
@@ -16,14 +13,12 @@ import {
   logPriceRange,
   type PriceLabels,
   type PriceRange,
+  PriceRangeRow,
   PriceRangeSlider,
   priceLabelsOf,
   RAISED_SHADOW,
-  SpreadRow,
-  valueText,
-  wholeText,
 } from "./filter-pieces";
-import { Utils } from "./utils";
+import { StepSlider } from "./step-slider";
 
 interface StripLook {
   width: number;
@@ -123,46 +118,11 @@ function SelectWash() {
 
 const stopLabels = ["1BHK", "2BHK", "3BHK", "5BHK", "+"];
 
-function buildLabel(color: string, text: string) {
-  return (
-    <span key={text} style={{ ...defaultText(color), fontWeight: 500, width: 48, textAlign: "center" }}>
-      {text}
-    </span>
-  );
-}
-
 export function SliderShapeWidget() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-
-  function buildSlider() {
-    return (
-      <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", flex: "none" }}>
-        <SpreadRow style={{ padding: "0 10px" }}>
-          {Utils.modelBuilder(stopLabels, (index, label) =>
-            buildLabel(index <= selectedIndex ? palette.accentBlue : argb(0x4d979797), label),
-          )}
-        </SpreadRow>
-        <Slider
-          aria-label="BHK"
-          min={0}
-          max={stopLabels.length - 1}
-          step={1}
-          marks
-          value={selectedIndex}
-          valueLabelDisplay="auto"
-          valueLabelFormat={(value) => stopLabels[value]}
-          getAriaValueText={(value) => stopLabels[value]}
-          onChange={(_, value) => setSelectedIndex(Math.trunc(value as number))}
-        />
-      </div>
-    );
-  }
-
-  return <CustomSliderTheme>{buildSlider()}</CustomSliderTheme>;
+  return <StepSlider label="BHK" stopLabels={stopLabels} labelInset={10} />;
 }
 
 const headingStyle: CSSProperties = { ...openSans(600, 15, FILTER_HEADING), marginTop: 30, marginLeft: 10 };
-const captionStyle = openSans(400, 15, FILTER_HEADING);
 
 export function SecondScreen() {
   const [propertyTypeOptions] = useState(() => [
@@ -185,14 +145,7 @@ export function SecondScreen() {
   function priceRange() {
     return (
       <div style={{ paddingTop: 15, flex: "none" }}>
-        <SpreadRow>
-          <span style={captionStyle}>Price Range</span>
-          <span style={{ display: "flex", alignItems: "center" }}>
-            <span style={valueText}>{wholeText(priceValues[0])}</span>
-            <Remove />
-            <span style={valueText}>{wholeText(priceValues[1])}</span>
-          </span>
-        </SpreadRow>
+        <PriceRangeRow values={priceValues} />
         <PriceRangeSlider
           min={1}
           max={100}

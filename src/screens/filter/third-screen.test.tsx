@@ -5,6 +5,8 @@ import {
   BLUE,
   button,
   choose,
+  combobox,
+  discountShown,
   GREY_TEXT,
   logSpy,
   pressOn,
@@ -15,17 +17,12 @@ import {
 import { ThirdScreen } from "./third-screen";
 
 const sizes = ["S", "M", "L", "XL"];
-const combobox = (name: string) => page.getByRole("combobox", { name });
 const checkBox = (name: string) => page.getByRole("checkbox", { name });
 
 function priceBoxes(): string[] {
   return ["Min Price", "Max Price"].map(
     (label) => page.getByText(label, { exact: true }).element().parentElement!.textContent!,
   );
-}
-
-function discountShown(): string {
-  return page.getByText("Discount", { exact: true }).element().nextElementSibling!.textContent!;
 }
 
 function pressedSizes(): string[] {

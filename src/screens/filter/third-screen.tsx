@@ -9,6 +9,8 @@ import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
 import {
   applyLook,
+  captionText,
+  DiscountSection,
   DropDownBox,
   FILTER_HEADING,
   FilterButton,
@@ -21,7 +23,6 @@ import {
   priceLabelsOf,
   RAISED_SHADOW,
   SpreadRow,
-  ValueSlider,
   valueText,
   wholeText,
 } from "./filter-pieces";
@@ -57,7 +58,6 @@ function SelectSize() {
 }
 
 const headingStyle: CSSProperties = { ...openSans(600, 15, FILTER_HEADING), marginTop: 30, marginLeft: 20 };
-const captionStyle = openSans(400, 15, FILTER_HEADING);
 
 function priceBox(label: string, value: number) {
   return (
@@ -71,7 +71,7 @@ function priceBox(label: string, value: number) {
         justifyContent: "center",
       }}
     >
-      <span style={{ ...captionStyle, whiteSpace: "nowrap" }}>{label}</span>
+      <span style={{ ...captionText, whiteSpace: "nowrap" }}>{label}</span>
       <span style={valueText}>{wholeText(value)}</span>
     </div>
   );
@@ -141,24 +141,7 @@ export function ThirdScreen() {
   }
 
   function slider2() {
-    const shown = String(Math.round(discount));
-    return (
-      <div style={{ padding: "30px 15px 0", flex: "none" }}>
-        <SpreadRow>
-          <span style={captionStyle}>Discount</span>
-          <span style={valueText}>{shown}</span>
-        </SpreadRow>
-        <ValueSlider
-          label="Discount"
-          min={0}
-          max={100}
-          divisions={100}
-          value={discount}
-          valueLabel={shown}
-          onChanged={setDiscount}
-        />
-      </div>
-    );
+    return <DiscountSection discount={discount} onChanged={setDiscount} />;
   }
 
   // The field's hint is never shown: the decorator is never marked empty.

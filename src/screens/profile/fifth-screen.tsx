@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from "react";
-import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
@@ -11,7 +10,7 @@ import {
   follower,
   Gap,
   headingStyle,
-  PanelHeading,
+  PanelStrip,
   ProfileHeaderBar,
   projectImages,
   projects,
@@ -65,34 +64,22 @@ export function FifthScreen() {
       )}
       {card(
         130,
-        <>
-          <PanelHeading label="Projects" more="+358 more" style={headingRow} />
-          <Gap height={10} />
-          <HorizontalStrip label="Projects" inset={10}>
-            {projectImages.map(projects)}
-          </HorizontalStrip>
-        </>,
+        <PanelStrip label="Projects" more="+358 more" headingRow={headingRow} gap={10} inset={10}>
+          {projectImages.map(projects)}
+        </PanelStrip>,
       )}
       {card(
         130,
-        <>
-          <PanelHeading label="Shots" more="+154 more" style={headingRow} />
-          <Gap height={10} />
-          <HorizontalStrip label="Shots" inset={10}>
-            {shotImages.map(shots)}
-          </HorizontalStrip>
-        </>,
+        <PanelStrip label="Shots" more="+154 more" headingRow={headingRow} gap={10} inset={10}>
+          {shotImages.map(shots)}
+        </PanelStrip>,
       )}
       {card(
         100,
-        <>
-          <PanelHeading label="Followers" style={headingRow} />
-          <Gap height={15} />
-          <HorizontalStrip label="Followers" inset={10}>
-            {accountImages.slice(0, 5).map(follower)}
-            <CountPill style={{ marginLeft: 10 }} />
-          </HorizontalStrip>
-        </>,
+        <PanelStrip label="Followers" headingRow={headingRow} gap={15} inset={10}>
+          {accountImages.slice(0, 5).map(follower)}
+          <CountPill style={{ marginLeft: 10 }} />
+        </PanelStrip>,
       )}
     </PageFrame>
   );

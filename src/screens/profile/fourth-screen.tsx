@@ -1,4 +1,3 @@
-import type { SvgIconComponent } from "@mui/icons-material";
 import AddCircle from "@mui/icons-material/AddCircle";
 import type { CSSProperties, ReactNode } from "react";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
@@ -15,7 +14,7 @@ import {
   type SkillRow,
   skillRows,
 } from "./profile-pieces";
-import { StatCard, StatCardRow, statCards } from "./stat-card";
+import { StatCardRow, statCardContainer, statCards } from "./stat-card";
 
 const fourthSkillRows: readonly SkillRow[] = [
   [
@@ -126,19 +125,7 @@ function card(height: number, children: ReactNode) {
   return <section style={{ ...cardStyle, minHeight: height }}>{children}</section>;
 }
 
-function container(icon: SvgIconComponent, value: string, label: string) {
-  return (
-    <StatCard
-      key={value}
-      icon={icon}
-      value={value}
-      label={label}
-      radius={20}
-      shadow={0.07}
-      iconColor={palette.iconGrey}
-    />
-  );
-}
+const container = statCardContainer({ radius: 20, shadow: 0.07, iconColor: palette.iconGrey });
 
 function avatar(image: string) {
   return <RoundedPicture key={image} image={image} width={45} height={45} radius={100} />;

@@ -1,4 +1,3 @@
-import type { SvgIconComponent } from "@mui/icons-material";
 import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
 import ChatBubble from "@mui/icons-material/ChatBubble";
 import MobileScreenShareRounded from "@mui/icons-material/MobileScreenShareRounded";
@@ -14,12 +13,11 @@ import {
   bioOneLine,
   Gap,
   headingStyle,
-  NameAndPlace,
-  Portrait,
+  ProfileHead,
   ProfileHeaderBar,
   RoundedPicture,
 } from "./profile-pieces";
-import { StatCard, StatCardRow, statCards } from "./stat-card";
+import { StatCardRow, statCardContainer, statCards } from "./stat-card";
 
 const photoImages = ["images/post1.jpg", "images/post2.jpg", "images/post3.jpg"];
 
@@ -62,7 +60,7 @@ export function NinthScreen() {
           <img src="images/feedoverlay.png" alt="" style={{ ...cardPicture, justifySelf: "start" }} />
           <div style={{ position: "absolute", top: 160, left: 20, display: "flex", alignItems: "center" }}>
             <span style={{ ...openSans(400, 13, palette.iconGrey), marginLeft: 15 }}>www.example.com</span>
-            <div style={{ width: 15, flex: "none" }} />
+            <Gap width={15} />
             <IconButton icon={AccessTimeRounded} label="Time" size={21} color={palette.white} />
             <span style={{ ...openSans(400, 15, palette.iconGrey), marginRight: 55 }}>1h ago</span>
           </div>
@@ -104,31 +102,21 @@ export function NinthScreen() {
 
   return (
     <PageFrame background={palette.pageBackground} header={<ProfileHeaderBar />}>
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "space-between",
-          alignItems: "center",
-          padding: "20px 20px 0",
-          flex: "none",
-        }}
-      >
-        <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-          <Portrait image="images/account.jpg" size={65} />
-          <div style={{ width: 20, flex: "none" }} />
-          <NameAndPlace
-            name="Creative Tobrik"
-            nameStyle={poppins(600, 17, palette.defaultText)}
-            placeStyle={openSans(400, 13, palette.defaultText)}
+      <ProfileHead
+        portraitSize={65}
+        gap={20}
+        nameStyle={poppins(600, 17, palette.defaultText)}
+        placeStyle={openSans(400, 13, palette.defaultText)}
+        trailing={
+          <FollowButton
+            follow={follow}
+            onToggle={() => setFollow(!follow)}
+            clearLabel="FOLLOWED  "
+            textStyle={openSans(700, 13)}
           />
-        </div>
-        <FollowButton
-          follow={follow}
-          onToggle={() => setFollow(!follow)}
-          clearLabel="FOLLOWED  "
-          textStyle={openSans(700, 13)}
-        />
-      </div>
+        }
+        style={{ padding: "20px 20px 0" }}
+      />
       <Gap height={20} />
       <div
         data-profile-panel=""
@@ -162,19 +150,7 @@ export function NinthScreen() {
   );
 }
 
-function container(icon: SvgIconComponent, value: string, label: string) {
-  return (
-    <StatCard
-      key={value}
-      icon={icon}
-      value={value}
-      label={label}
-      radius={20}
-      shadow={0.1}
-      iconColor={palette.accentBlue}
-    />
-  );
-}
+const container = statCardContainer({ radius: 20, shadow: 0.1, iconColor: palette.accentBlue });
 
 function photos(image: string) {
   return (

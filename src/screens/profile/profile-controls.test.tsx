@@ -1,12 +1,7 @@
-import type { ReactNode } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { renderScreen } from "../../test-utils";
 import { AllProfileScreen } from "./allprofilescreen";
-import { EightthScreen } from "./eightth-screen";
-import { FifthScreen } from "./fifth-screen";
-import { FirstScreen } from "./first-screen";
-import { FourthScreen } from "./fourth-screen";
 import { NinthScreen } from "./ninth-screen";
 import {
   ACCENT_BLUE,
@@ -16,27 +11,10 @@ import {
   heartLooks,
   leaveByBackArrow,
   openTile,
+  profileScreens,
   routeCount,
   topPageText,
 } from "./profile-test-helpers";
-import { SecondScreen } from "./second-screen";
-import { SeventhScreen } from "./seventh-screen";
-import { SixthScreen } from "./sixth-screen";
-import { TenthScreen } from "./tenth-screen";
-import { ThirdScreen } from "./third-screen";
-
-const screens: Record<string, () => ReactNode> = {
-  FirstScreen: () => <FirstScreen />,
-  SecondScreen: () => <SecondScreen />,
-  ThirdScreen: () => <ThirdScreen />,
-  FourthScreen: () => <FourthScreen />,
-  FifthScreen: () => <FifthScreen />,
-  SixthScreen: () => <SixthScreen />,
-  SeventhScreen: () => <SeventhScreen />,
-  EightthScreen: () => <EightthScreen />,
-  NinthScreen: () => <NinthScreen />,
-  TenthScreen: () => <TenthScreen />,
-};
 
 const followTiles = [
   { tile: "Third Screen", size: "13px" },
@@ -81,7 +59,7 @@ describe("MESSAGE buttons", () => {
   test.each(["SeventhScreen", "EightthScreen"])(
     "%s: each tap writes one line and changes nothing",
     async (screen) => {
-      await renderScreen(screens[screen]());
+      await renderScreen(profileScreens[screen]());
       const log = vi.spyOn(console, "log").mockImplementation(() => {});
       const before = topPageText();
       await userEvent.click(page.getByRole("button", { name: "MESSAGE" }));
@@ -97,11 +75,11 @@ describe("MESSAGE buttons", () => {
 
 describe("InertControls", () => {
   const inert = [
-    ...Object.keys(screens).map((screen) => ({ screen, control: "Edit" })),
+    ...Object.keys(profileScreens).map((screen) => ({ screen, control: "Edit" })),
     { screen: "NinthScreen", control: "Time" },
   ];
   test.each(inert)("$screen: $control reacts and changes nothing", async ({ screen, control }) => {
-    await renderScreen(screens[screen]());
+    await renderScreen(profileScreens[screen]());
     const log = vi.spyOn(console, "log");
     const before = topPageText();
     const button = page.getByRole("button", { name: control });
@@ -116,7 +94,7 @@ describe("InertControls", () => {
 });
 
 describe("back arrows", () => {
-  test.each(Object.keys(screens).map((_, i) => i))(
+  test.each(Object.keys(profileScreens).map((_, i) => i))(
     "tile %i returns to the profile index with one pop",
     async (i) => {
       await renderScreen(<AllProfileScreen />);

@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import { afterEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { drawn, renderScreen } from "../../test-utils";
@@ -6,10 +5,7 @@ import { EightthScreen } from "./eightth-screen";
 import { FifthScreen } from "./fifth-screen";
 import { FourthScreen } from "./fourth-screen";
 import { NinthScreen } from "./ninth-screen";
-import { ACCENT_BLUE, WHITE } from "./profile-test-helpers";
-import { SeventhScreen } from "./seventh-screen";
-import { SixthScreen } from "./sixth-screen";
-import { TenthScreen } from "./tenth-screen";
+import { ACCENT_BLUE, profileScreens, WHITE } from "./profile-test-helpers";
 import { ThirdScreen } from "./third-screen";
 
 // Tests that set their own width leave the default one behind them.
@@ -18,17 +14,6 @@ afterEach(async () => {
 });
 
 const GREY_ICON = "rgb(151, 151, 151)";
-
-const screens: Record<string, () => ReactNode> = {
-  ThirdScreen: () => <ThirdScreen />,
-  FourthScreen: () => <FourthScreen />,
-  FifthScreen: () => <FifthScreen />,
-  SixthScreen: () => <SixthScreen />,
-  SeventhScreen: () => <SeventhScreen />,
-  EightthScreen: () => <EightthScreen />,
-  NinthScreen: () => <NinthScreen />,
-  TenthScreen: () => <TenthScreen />,
-};
 
 function box(element: Element) {
   return element.getBoundingClientRect();
@@ -67,7 +52,7 @@ describe("StatCards", () => {
     },
     { screen: "TenthScreen", radius: "20px", shadow: "none", icon: WHITE, fill: ACCENT_BLUE },
   ])("$screen: 100 × 100, radius $radius, icon $icon on $fill", async (c) => {
-    await renderScreen(screens[c.screen]());
+    await renderScreen(profileScreens[c.screen]());
     const cards = ["108", "15K", "482"].map(
       (value) => page.getByText(value, { exact: true }).element().parentElement!,
     );
@@ -100,7 +85,7 @@ describe("skill chips", () => {
       widths: [60, 90, 80, 75],
     },
   ])("$screen: two rows of four 28-high chips, the first row $first", async (c) => {
-    await renderScreen(screens[c.screen]());
+    await renderScreen(profileScreens[c.screen]());
     const chips = [...c.first, "Vector", "Adobe", "UI/UX", "Photoshop"].map((label) =>
       page.getByText(label, { exact: true }).element(),
     );
@@ -124,7 +109,7 @@ describe("fixed-height blocks", () => {
     { screen: "SeventhScreen", blocks: { Shots: 135, Projects: 135 } },
     { screen: "EightthScreen", blocks: { Followers: 100, Photos: 300 } },
   ])("$screen: $blocks", async ({ screen, blocks }) => {
-    await renderScreen(screens[screen]());
+    await renderScreen(profileScreens[screen]());
     const heights = Object.fromEntries(Object.keys(blocks).map((name) => [name, box(section(name)).height]));
     expect(heights).toEqual(blocks);
   });
@@ -161,7 +146,7 @@ describe("picture strips", () => {
     { screen: "TenthScreen", name: "Tearms", count: 6, size: [45, 45], pill: 0 },
   ])("$screen $name: $count items of $size, scrolling sideways on its own", async (c) => {
     await page.viewport(360, 800);
-    await renderScreen(screens[c.screen]());
+    await renderScreen(profileScreens[c.screen]());
     const items = stripItems(c.name);
     expect(items).toHaveLength(c.count);
     expect([box(items[0]).width, box(items[0]).height]).toEqual(c.size);
@@ -198,7 +183,7 @@ describe("covers", () => {
     { screen: "FifthScreen", top: 200, cover: 245 },
     { screen: "SixthScreen", top: 145, cover: 190 },
   ])("$screen: the white name lies $top below the top of the $cover-high cover", async (c) => {
-    await renderScreen(screens[c.screen]());
+    await renderScreen(profileScreens[c.screen]());
     const picture = document.querySelector<HTMLElement>("[data-page-body] img")!;
     const stack = picture.parentElement!;
     const name = page.getByText("Umbrine Lanquist").element();
@@ -233,7 +218,7 @@ describe("collapsing headers", () => {
   test.each(["ThirdScreen", "TenthScreen"])(
     "%s: scrolling collapses the cover to the pinned white 56 bar and back",
     async (screen) => {
-      await renderScreen(screens[screen]());
+      await renderScreen(profileScreens[screen]());
       const scroller = document.querySelector<HTMLElement>("[data-collapsing-scroller]")!;
       const header = document.querySelector<HTMLElement>("[data-collapsing-header]")!;
       const expanded = box(header).height;

@@ -5,7 +5,9 @@ import Button from "@mui/material/Button";
 import type { CSSProperties, ReactNode } from "react";
 import { BackArrow } from "../../catalogue/back-arrow";
 import { AllProfileScreen } from "../../catalogue/category-indexes";
+import { Gap } from "../../toolkit/gap";
 import { HeaderBar } from "../../toolkit/header-bar";
+import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { IconButton } from "../../toolkit/icon-button";
 import { logLine } from "../../toolkit/log-line";
 import { type ScreenRoute, screenRoute } from "../../toolkit/navigation-stack";
@@ -283,6 +285,75 @@ export function NameAndPlace({
   );
 }
 
+export interface ProfileHeadProps {
+  portraitSize: number;
+  /** Space between the portrait and the name. */
+  gap: number;
+  nameStyle: CSSProperties;
+  placeStyle: CSSProperties;
+  /** What sits at the right end of the row. */
+  trailing: ReactNode;
+  style: CSSProperties;
+}
+
+/** The row of the portrait of "Creative Tobrik" with the name and place beside it, and `trailing` at the right end. */
+export function ProfileHead({ portraitSize, gap, nameStyle, placeStyle, trailing, style }: ProfileHeadProps) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        justifyContent: "space-between",
+        alignItems: "center",
+        flex: "none",
+        ...style,
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+        <Portrait image="images/account.jpg" size={portraitSize} />
+        <Gap width={gap} />
+        <NameAndPlace name="Creative Tobrik" nameStyle={nameStyle} placeStyle={placeStyle} />
+      </div>
+      {trailing}
+    </div>
+  );
+}
+
+/** A panel at least `height` high holding a column aligned at the start. */
+export function panelColumn(height: number): CSSProperties {
+  return {
+    minHeight: height,
+    flex: "none",
+    display: "flex",
+    flexDirection: "column",
+    alignItems: "flex-start",
+  };
+}
+
+export interface PanelStripProps {
+  label: string;
+  more?: string;
+  /** The insets of the heading row. */
+  headingRow: CSSProperties;
+  /** Space between the heading row and the strip. */
+  gap: number;
+  inset?: number;
+  insetEnd?: number;
+  children: ReactNode;
+}
+
+/** A panel's heading row ("Shots", "+154 more") over its sideways-scrolling strip of the same name. */
+export function PanelStrip({ label, more, headingRow, gap, inset, insetEnd, children }: PanelStripProps) {
+  return (
+    <>
+      <PanelHeading label={label} more={more} style={headingRow} />
+      <Gap height={gap} />
+      <HorizontalStrip label={label} inset={inset} insetEnd={insetEnd}>
+        {children}
+      </HorizontalStrip>
+    </>
+  );
+}
+
 /** The blue add-circle that ends a members strip: a 45 circle that cuts the larger icon at its edge. */
 export function AddCircleAvatar() {
   return (
@@ -319,7 +390,7 @@ export function CoverOverlay({ portrait, top }: { portrait: string; top: number 
     >
       <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
         <RoundedPicture image={portrait} width={60} height={60} radius={100} />
-        <div style={{ width: 15, flex: "none" }} />
+        <Gap width={15} />
         <NameAndPlace
           name="Umbrine Lanquist"
           nameStyle={openSans(600, 19, palette.white)}

@@ -1,9 +1,38 @@
+import { createElement, type ReactNode } from "react";
 import { page, userEvent } from "vitest/browser";
 import { drawn, settle } from "../../test-utils";
+import { EightthScreen } from "./eightth-screen";
+import { FifthScreen } from "./fifth-screen";
+import { FirstScreen } from "./first-screen";
+import { FourthScreen } from "./fourth-screen";
+import { NinthScreen } from "./ninth-screen";
+import { SecondScreen } from "./second-screen";
+import { SeventhScreen } from "./seventh-screen";
+import { SixthScreen } from "./sixth-screen";
+import { TenthScreen } from "./tenth-screen";
+import { ThirdScreen } from "./third-screen";
 
 export const ACCENT_BLUE = "rgb(21, 122, 216)";
 export const FOLLOWED_GREY = "rgb(55, 71, 79)";
 export const WHITE = "rgb(255, 255, 255)";
+
+const screenViews = {
+  FirstScreen,
+  SecondScreen,
+  ThirdScreen,
+  FourthScreen,
+  FifthScreen,
+  SixthScreen,
+  SeventhScreen,
+  EightthScreen,
+  NinthScreen,
+  TenthScreen,
+};
+
+/** The ten profile pages by name, in the order of their tiles. */
+export const profileScreens: Record<string, () => ReactNode> = Object.fromEntries(
+  Object.entries(screenViews).map(([name, view]) => [name, () => createElement(view)]),
+);
 
 export function routeCount(): number {
   return document.querySelectorAll("[data-route]").length;

@@ -3,7 +3,6 @@ import BarChart from "@mui/icons-material/BarChart";
 import PersonAddAlt from "@mui/icons-material/PersonAddAlt";
 import StarHalfSharp from "@mui/icons-material/StarHalfSharp";
 import { Fragment, useState } from "react";
-import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
@@ -11,9 +10,10 @@ import { FollowAndMessage } from "./follow-and-message";
 import {
   bioThreeLines,
   Gap,
-  PanelHeading,
+  PanelStrip,
   Portrait,
   ProfileHeaderBar,
+  panelColumn,
   projectImages,
   projects,
   shotImages,
@@ -27,14 +27,6 @@ const statistics: readonly { icon: SvgIconComponent; value: string; label: strin
 ];
 
 const bioLines = [bioThreeLines[0], bioThreeLines[1], `${bioThreeLines[2]} `];
-
-const panel = {
-  minHeight: 135,
-  flex: "none",
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "flex-start",
-} as const;
 
 const headingRow = { padding: "10px 15px 0" };
 
@@ -78,20 +70,16 @@ export function SeventhScreen() {
         ))}
       </div>
       <Gap height={30} />
-      <section style={panel}>
-        <PanelHeading label="Shots" more="+154 more" style={headingRow} />
-        <Gap height={10} />
-        <HorizontalStrip label="Shots" inset={10}>
+      <section style={panelColumn(135)}>
+        <PanelStrip label="Shots" more="+154 more" headingRow={headingRow} gap={10} inset={10}>
           {shotImages.map(shots)}
-        </HorizontalStrip>
+        </PanelStrip>
       </section>
       <Gap height={5} />
-      <section style={panel}>
-        <PanelHeading label="Projects" more="+358 more" style={headingRow} />
-        <Gap height={10} />
-        <HorizontalStrip label="Projects" inset={10}>
+      <section style={panelColumn(135)}>
+        <PanelStrip label="Projects" more="+358 more" headingRow={headingRow} gap={10} inset={10}>
           {projectImages.map(projects)}
-        </HorizontalStrip>
+        </PanelStrip>
       </section>
       <Gap height={20} />
     </PageFrame>

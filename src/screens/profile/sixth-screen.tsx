@@ -1,6 +1,4 @@
-import type { SvgIconComponent } from "@mui/icons-material";
 import type { CSSProperties } from "react";
-import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import {
@@ -9,22 +7,15 @@ import {
   CoverOverlay,
   follower,
   Gap,
-  PanelHeading,
+  PanelStrip,
   ProfileHeaderBar,
+  panelColumn,
   projectImages,
   projects,
   shotImages,
   shots,
 } from "./profile-pieces";
-import { StatCard, StatCardRow, statCards } from "./stat-card";
-
-const section = (height: number): CSSProperties => ({
-  minHeight: height,
-  flex: "none",
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "flex-start",
-});
+import { StatCardRow, statCardContainer, statCards } from "./stat-card";
 
 const headingRow: CSSProperties = { padding: "10px 15px 0" };
 
@@ -44,45 +35,27 @@ export function SixthScreen() {
         {statCards.map(({ icon, value, label }) => container(icon, value, label))}
       </StatCardRow>
       <Gap height={20} />
-      <section style={section(100)}>
-        <PanelHeading label="Followers" style={headingRow} />
-        <Gap height={15} />
-        <HorizontalStrip label="Followers" inset={12}>
+      <section style={panelColumn(100)}>
+        <PanelStrip label="Followers" headingRow={headingRow} gap={15} inset={12}>
           {accountImages.map(follower)}
           <CountPill style={{ marginLeft: 10 }} />
-        </HorizontalStrip>
+        </PanelStrip>
       </section>
       <Gap height={5} />
-      <section style={section(135)}>
-        <PanelHeading label="Shots" more="+154 more" style={headingRow} />
-        <Gap height={10} />
-        <HorizontalStrip label="Shots" inset={10}>
+      <section style={panelColumn(135)}>
+        <PanelStrip label="Shots" more="+154 more" headingRow={headingRow} gap={10} inset={10}>
           {shotImages.map(shots)}
-        </HorizontalStrip>
+        </PanelStrip>
       </section>
       <Gap height={5} />
-      <section style={section(135)}>
-        <PanelHeading label="Projects" more="+358 more" style={headingRow} />
-        <Gap height={10} />
-        <HorizontalStrip label="Projects" inset={10}>
+      <section style={panelColumn(135)}>
+        <PanelStrip label="Projects" more="+358 more" headingRow={headingRow} gap={10} inset={10}>
           {projectImages.map(projects)}
-        </HorizontalStrip>
+        </PanelStrip>
       </section>
       <Gap height={10} />
     </PageFrame>
   );
 }
 
-function container(icon: SvgIconComponent, value: string, label: string) {
-  return (
-    <StatCard
-      key={value}
-      icon={icon}
-      value={value}
-      label={label}
-      radius={20}
-      shadow={0.1}
-      iconColor={palette.accentBlue}
-    />
-  );
-}
+const container = statCardContainer({ radius: 20, shadow: 0.1, iconColor: palette.accentBlue });

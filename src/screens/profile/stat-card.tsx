@@ -56,6 +56,13 @@ export function StatCard({
   );
 }
 
+/** A page's `container` builder: the StatCard of (icon, value, label) in that page's look. */
+export function statCardContainer(look: StatCardLook) {
+  return (icon: SvgIconComponent, value: string, label: string) => (
+    <StatCard key={value} icon={icon} value={value} label={label} {...look} />
+  );
+}
+
 /** The three statistics every persona page shows; the first and the third both read "Projects". */
 export const statCards: readonly StatCardProps[] = [
   { icon: BarChart, value: "108", label: "Projects" },

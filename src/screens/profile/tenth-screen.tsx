@@ -1,4 +1,3 @@
-import type { SvgIconComponent } from "@mui/icons-material";
 import AddCircle from "@mui/icons-material/AddCircle";
 import { BackArrow } from "../../catalogue/back-arrow";
 import { CollapsingHeaderBar, collapsingHeaderBodyStyle } from "../../toolkit/collapsing-header-bar";
@@ -13,9 +12,8 @@ import {
   EditButton,
   Gap,
   headingStyle,
-  NameAndPlace,
-  PanelHeading,
-  Portrait,
+  PanelStrip,
+  ProfileHead,
   profileIndexRoute,
   projectImages,
   projects,
@@ -23,7 +21,7 @@ import {
   SkillChipRow,
   skillRows,
 } from "./profile-pieces";
-import { StatCard, StatCardRow, statCards } from "./stat-card";
+import { StatCardRow, statCardContainer, statCards } from "./stat-card";
 
 export function TenthScreen() {
   const background = (
@@ -40,29 +38,21 @@ export function TenthScreen() {
           display: "block",
         }}
       />
-      <div
+      <ProfileHead
+        portraitSize={65}
+        gap={18}
+        nameStyle={poppins(600, 18, palette.white)}
+        placeStyle={openSans(400, 13, palette.white)}
+        trailing={
+          <AddCircle style={{ fontSize: 45, color: palette.iconGrey, flex: "none", display: "block" }} />
+        }
         style={{
           gridArea: "1 / 1",
           alignSelf: "start",
           margin: "260px 20px 0 15px",
-          display: "flex",
-          justifyContent: "space-between",
           alignItems: "flex-start",
         }}
-      >
-        <div style={{ display: "flex", alignItems: "flex-start", minWidth: 0 }}>
-          <Portrait image="images/account.jpg" size={65} />
-          <div style={{ width: 18, flex: "none" }} />
-          <div style={{ alignSelf: "center", minWidth: 0 }}>
-            <NameAndPlace
-              name="Creative Tobrik"
-              nameStyle={poppins(600, 18, palette.white)}
-              placeStyle={openSans(400, 13, palette.white)}
-            />
-          </div>
-        </div>
-        <AddCircle style={{ fontSize: 45, color: palette.iconGrey, flex: "none", display: "block" }} />
-      </div>
+      />
     </div>
   );
 
@@ -93,11 +83,15 @@ export function TenthScreen() {
         </HorizontalStrip>
         <Gap height={15} />
         <section style={{ margin: "0 10px", minHeight: 135, flex: "none" }}>
-          <PanelHeading label="Projects" more="+358 more" style={{ padding: "10px 15px 0 10px" }} />
-          <Gap height={10} />
-          <HorizontalStrip label="Projects" insetEnd={10}>
+          <PanelStrip
+            label="Projects"
+            more="+358 more"
+            headingRow={{ padding: "10px 15px 0 10px" }}
+            gap={10}
+            insetEnd={10}
+          >
             {projectImages.map(projects)}
-          </HorizontalStrip>
+          </PanelStrip>
         </section>
         <div style={{ padding: "0 20px", flex: "none", display: "flex", flexDirection: "column" }}>
           <h2 style={{ ...headingStyle, margin: 0, paddingLeft: 5 }}>Skills</h2>
@@ -112,22 +106,14 @@ export function TenthScreen() {
   );
 }
 
-function container(icon: SvgIconComponent, value: string, label: string) {
-  return (
-    <StatCard
-      key={value}
-      icon={icon}
-      value={value}
-      label={label}
-      radius={20}
-      shadow={0}
-      iconColor={palette.white}
-      fill={palette.accentBlue}
-      valueColor={palette.white}
-      labelColor={palette.white}
-    />
-  );
-}
+const container = statCardContainer({
+  radius: 20,
+  shadow: 0,
+  iconColor: palette.white,
+  fill: palette.accentBlue,
+  valueColor: palette.white,
+  labelColor: palette.white,
+});
 
 function avatar(image: string) {
   return <RoundedPicture key={image} image={image} width={45} height={45} radius={100} />;
