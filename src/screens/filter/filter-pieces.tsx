@@ -7,7 +7,7 @@ import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Slider, { sliderClasses } from "@mui/material/Slider";
 import type { CSSObject } from "@mui/material/styles";
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties } from "react";
 import { AllFiltersScreen } from "../../catalogue/category-indexes";
 import type { GroupedButtonsProps } from "../../catalogue/grouped-buttons";
 import { HeaderBar } from "../../toolkit/header-bar";
@@ -15,6 +15,7 @@ import { IconButton } from "../../toolkit/icon-button";
 import { logLine } from "../../toolkit/log-line";
 import { screenRoute, useNavigationStack, usePopupAnchor } from "../../toolkit/navigation-stack";
 import { argb, palette } from "../../toolkit/palette";
+import { SpreadRow } from "../../toolkit/spread-row";
 import { openSans, poppins } from "../../toolkit/text-styles";
 
 /** The heading and caption colour of every filter form. */
@@ -409,19 +410,4 @@ export function Heading({ text, style }: { text: string; style: CSSProperties })
 
 export { Gap } from "../../toolkit/gap";
 
-/** A row whose first child sits at the left end and last child at the right end. */
-export function SpreadRow({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        flex: "none",
-        ...style,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
+export { SpreadRow };
