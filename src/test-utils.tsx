@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { vi } from "vitest";
+import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { AppRoot } from "./toolkit/app-root";
 import "./toolkit/app.css";
@@ -27,4 +29,58 @@ export function drawn(element: Element): CSSStyleDeclaration {
 /** Waits for the page transitions to settle. */
 export function settle(ms = 300): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** How many routes the navigation stack holds (the index below counts as one). */
+export function routeCount(): number {
+  return document.querySelectorAll("[data-route]").length;
+}
+
+/** The route on top of the stack: the page the user sees. */
+export function topRoute(): HTMLElement {
+  const routes = document.querySelectorAll<HTMLElement>("[data-route]");
+  return routes[routes.length - 1];
+}
+
+/** The width of the app column (the screen's width, at most 430). */
+export function columnWidth(): number {
+  return document.querySelector(".app-column")!.clientWidth;
+}
+
+/** The scrolling body of the top page. */
+export function pageBody(): HTMLElement {
+  const bodies = document.querySelectorAll<HTMLElement>("[data-page-body]");
+  return bodies[bodies.length - 1];
+}
+
+/** Taps a tile of the index below and waits for its screen to slide in. */
+export async function openTile(label: string): Promise<void> {
+  await userEvent.click(page.getByRole("button", { name: label, exact: true }));
+  await settle();
+}
+
+/** Leaves the screen by its back arrow and waits for the page below to show again. */
+export async function leaveByBackArrow(): Promise<void> {
+  await userEvent.click(page.getByRole("button", { name: "Back", exact: true }));
+  await settle();
+}
+
+/** Silences `console.log` and records its calls (the debug lines); `vi.restoreAllMocks` ends it. */
+export function logSpy() {
+  return vi.spyOn(console, "log").mockImplementation(() => {});
+}
+
+/** Taps a button and tells whether its ripple shows right after. */
+export async function tapShowsRipple(button: Element): Promise<boolean> {
+  await userEvent.click(button);
+  return button.querySelector(".MuiTouchRipple-ripple") !== null;
+}
+
+/** Presses a button without releasing it, so that its ripple shows; then lets go. */
+export async function pressShowsRipple(button: Element): Promise<boolean> {
+  button.dispatchEvent(new MouseEvent("mousedown", { bubbles: true, button: 0 }));
+  await settle(50);
+  const rippled = button.querySelector(".MuiTouchRipple-ripple") !== null;
+  button.dispatchEvent(new MouseEvent("mouseup", { bubbles: true, button: 0 }));
+  return rippled;
 }

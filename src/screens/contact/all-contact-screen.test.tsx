@@ -1,6 +1,14 @@
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { renderScreen, settle } from "../../test-utils";
+import {
+  leaveByBackArrow,
+  openTile,
+  renderScreen,
+  routeCount,
+  settle,
+  tapShowsRipple,
+  topRoute,
+} from "../../test-utils";
 import { AllContactScreen } from "./all-contact-screen";
 
 const screens = [
@@ -16,18 +24,8 @@ const screens = [
   { tile: "Tenth Screen", buttons: ["Back", "More"] },
 ];
 
-function routeCount(): number {
-  return document.querySelectorAll("[data-route]").length;
-}
-
-function topRoute(): HTMLElement {
-  const routes = document.querySelectorAll<HTMLElement>("[data-route]");
-  return routes[routes.length - 1];
-}
-
 async function open(tile: string) {
-  await userEvent.click(page.getByRole("button", { name: tile }));
-  await settle();
+  await openTile(tile);
   expect(routeCount()).toBe(2);
 }
 
@@ -47,8 +45,7 @@ describe("contact screens from the index", () => {
       const before = screen.textContent;
       const inert = page.getByRole("button", { name: c.buttons[1] }).element();
       expect(inert.hasAttribute("disabled")).toBe(false);
-      await userEvent.click(inert);
-      expect(inert.querySelector(".MuiTouchRipple-ripple")).not.toBeNull();
+      expect(await tapShowsRipple(inert)).toBe(true);
       await settle();
       expect(routeCount()).toBe(2);
       expect(page.getByRole("dialog").elements()).toHaveLength(0);
@@ -60,8 +57,7 @@ describe("contact screens from the index", () => {
     await renderScreen(<AllContactScreen />);
     const index = page.getByRole("button", { name: tile }).element();
     await open(tile);
-    await userEvent.click(page.getByRole("button", { name: "Back" }));
-    await settle();
+    await leaveByBackArrow();
     expect(routeCount()).toBe(1);
     expect(page.getByRole("button", { name: tile }).element()).toBe(index);
   });
@@ -84,8 +80,7 @@ describe("contact screens from the index", () => {
     const box = () => page.getByRole("textbox", { name: field });
     await userEvent.type(box(), "Mirtel");
     await expect.element(box()).toHaveValue("Mirtel");
-    await userEvent.click(page.getByRole("button", { name: "Back" }));
-    await settle();
+    await leaveByBackArrow();
     await open(tile);
     await expect.element(box()).toHaveValue("");
   });

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen } from "../../test-utils";
+import { columnWidth, drawn, pageBody, renderScreen } from "../../test-utils";
 import { ADDRESS } from "./contact-parts";
 import { EighthScreen } from "./eightth-scrteen";
 import { FifthScreen } from "./fifth-screen";
@@ -24,14 +24,6 @@ const screens: Record<string, () => ReactNode> = {
   NinthScreen: () => <NinthScreen />,
   TenthScreen: () => <TenthScreen />,
 };
-
-function columnWidth(): number {
-  return document.querySelector(".app-column")!.clientWidth;
-}
-
-function pageBody(): HTMLElement {
-  return document.querySelector<HTMLElement>("[data-page-body]")!;
-}
 
 function all(testId: string): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)];

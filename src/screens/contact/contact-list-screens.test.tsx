@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen } from "../../test-utils";
+import { columnWidth, drawn, pageBody, renderScreen } from "../../test-utils";
 import { FirstScreen } from "./first-screen";
 import { SecondScreen } from "./second-screen";
 import { ThirdScreen } from "./third-screen";
@@ -11,14 +11,6 @@ const screens: Record<string, () => ReactNode> = {
   SecondScreen: () => <SecondScreen />,
   ThirdScreen: () => <ThirdScreen />,
 };
-
-function columnWidth(): number {
-  return document.querySelector(".app-column")!.clientWidth;
-}
-
-function pageBody(): HTMLElement {
-  return document.querySelector<HTMLElement>("[data-page-body]")!;
-}
 
 function cards(screen: string): HTMLElement[] {
   const id = screen === "FirstScreen" ? "contact-box" : "contact-card";

@@ -82,6 +82,62 @@ export function CirclePortrait({ size, style }: { size: number; style?: CSSPrope
   );
 }
 
+export interface PersonaLineProps {
+  portraitSize: number;
+  portraitStyle?: CSSProperties;
+  /** Between the portrait and the texts. */
+  gap: number;
+  nameStyle: CSSProperties;
+  /** The line under the name: the home town or the job title. */
+  detail: string;
+  detailStyle: CSSProperties;
+}
+
+/** The round portrait beside the persona's name and one line under it, the texts aligned at the start. */
+export function PersonaLine({
+  portraitSize,
+  portraitStyle,
+  gap,
+  nameStyle,
+  detail,
+  detailStyle,
+}: PersonaLineProps) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+      <CirclePortrait size={portraitSize} style={portraitStyle} />
+      <div style={{ marginLeft: gap, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+        <span style={nameStyle}>{PERSONA}</span>
+        <span style={detailStyle}>{detail}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The persona beside a 70 portrait, over the home town, both in Open Sans. */
+export function HomeTownPersona() {
+  return (
+    <PersonaLine
+      portraitSize={70}
+      gap={15}
+      nameStyle={openSans(600, 18)}
+      detail={HOME_TOWN}
+      detailStyle={openSans(400, 13)}
+    />
+  );
+}
+
+/** A contact card row: full width, its parts centred in height; the screen gives its insets and look. */
+export function InfoRowFrame({ style, children }: { style: CSSProperties; children: ReactNode }) {
+  return (
+    <div
+      data-testid="info-row"
+      style={{ alignSelf: "stretch", display: "flex", alignItems: "center", flex: "none", ...style }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** A 46 × 46 light-blue circle holding an accent-blue icon; it takes no taps. */
 export function IconCircle({ icon: Icon }: { icon: SvgIconComponent }) {
   return (
@@ -157,3 +213,31 @@ export function ContactCard({
 }
 
 export const mottoStyle: CSSProperties = { ...poppins(400, 19), textAlign: "center" };
+
+/** The blue "SEND MESSAGE" bar: a label on a pill that takes no taps. */
+export function SendMessageBar({
+  fontSize,
+  borderRadius,
+  style,
+}: {
+  fontSize: 15 | 16;
+  borderRadius: number;
+  style: CSSProperties;
+}) {
+  return (
+    <div
+      style={{
+        ...openSans(700, fontSize, palette.white),
+        height: 45,
+        borderRadius,
+        background: palette.accentBlue,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        ...style,
+      }}
+    >
+      SEND MESSAGE
+    </div>
+  );
+}

@@ -3,20 +3,19 @@ import ArrowForwardIos from "@mui/icons-material/ArrowForwardIos";
 import Edit from "@mui/icons-material/Edit";
 import InfoOutlineRounded from "@mui/icons-material/InfoOutlineRounded";
 import { Fragment } from "react";
+import { Gap } from "../../toolkit/gap";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { openSans } from "../../toolkit/text-styles";
 import { ContactHeader } from "./contact-header";
 import {
   ADDRESS,
   addressOverlay,
-  CirclePortrait,
-  HOME_TOWN,
+  HomeTownPersona,
   IconCircle,
   type InfoRow,
+  InfoRowFrame,
   InfoText,
   infoRows,
-  PERSONA,
 } from "./contact-parts";
 
 const ABOUT =
@@ -26,23 +25,13 @@ const rows: InfoRow[] = [...infoRows, { icon: InfoOutlineRounded, label: "About"
 
 function container(Icon: SvgIconComponent, label: string, value: string) {
   return (
-    <div
-      data-testid="info-row"
-      style={{
-        alignSelf: "stretch",
-        padding: "0 15px 0 25px",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        flex: "none",
-      }}
-    >
+    <InfoRowFrame style={{ padding: "0 15px 0 25px", justifyContent: "space-between" }}>
       <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
         <Icon style={{ fontSize: 30, color: palette.accentBlue, marginRight: 30, flex: "none" }} />
         <InfoText label={label} value={value} />
       </div>
       <ArrowForwardIos style={{ fontSize: 18, color: palette.accentBlue, flex: "none" }} />
-    </div>
+    </InfoRowFrame>
   );
 }
 
@@ -76,18 +65,10 @@ export function EighthScreen() {
             justifyContent: "space-between",
           }}
         >
-          <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-            <CirclePortrait size={70} />
-            <div
-              style={{ marginLeft: 15, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
-            >
-              <span style={openSans(600, 18)}>{PERSONA}</span>
-              <span style={openSans(400, 13)}>{HOME_TOWN}</span>
-            </div>
-          </div>
+          <HomeTownPersona />
           <IconCircle icon={Edit} />
         </div>
-        <div style={{ height: 30, flex: "none" }} />
+        <Gap height={30} />
         {rows.map((row) => (
           <Fragment key={row.label}>
             {container(row.icon, row.label, row.value)}
@@ -99,7 +80,7 @@ export function EighthScreen() {
           <span style={addressOverlay(100, 35, 50)}>{ADDRESS}</span>
         </div>
       </div>
-      <div style={{ height: 20, flex: "none" }} />
+      <Gap height={20} />
     </PageFrame>
   );
 }

@@ -3,6 +3,7 @@ import Edit from "@mui/icons-material/Edit";
 import InfoOutlineRounded from "@mui/icons-material/InfoOutlineRounded";
 import Settings from "@mui/icons-material/Settings";
 import { Fragment } from "react";
+import { Gap } from "../../toolkit/gap";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { ContactHeader } from "./contact-header";
@@ -10,6 +11,7 @@ import {
   CirclePortrait,
   IconCircle,
   type InfoRow,
+  InfoRowFrame,
   InfoText,
   infoRows,
   JOB_TITLE,
@@ -25,22 +27,17 @@ const rows: InfoRow[] = [...infoRows, { icon: InfoOutlineRounded, label: "About"
 
 function container(Icon: SvgIconComponent, label: string, value: string) {
   return (
-    <div
-      data-testid="info-row"
+    <InfoRowFrame
       style={{
-        alignSelf: "stretch",
         padding: "0 15px 0 35px",
         // A hairline drawn inside the row, so it adds nothing to the row's height.
         boxShadow: "inset 0 -1px 0 rgba(0, 0, 0, 0.12)",
-        display: "flex",
-        alignItems: "center",
-        flex: "none",
       }}
     >
       <Icon style={{ fontSize: 30, color: palette.accentBlue, marginRight: 25, flex: "none" }} />
       <InfoText label={label} value={value} />
-      <div style={{ height: 80, flex: "none" }} />
-    </div>
+      <Gap height={80} />
+    </InfoRowFrame>
   );
 }
 
@@ -65,7 +62,7 @@ export function FifthScreen() {
         </div>
         <IconCircle icon={Edit} />
       </div>
-      <div style={{ height: 30, flex: "none" }} />
+      <Gap height={30} />
       <div style={{ display: "flex", flexDirection: "column", gap: 20, flex: "none" }}>
         {rows.map((row) => (
           <Fragment key={row.label}>{container(row.icon, row.label, row.value)}</Fragment>

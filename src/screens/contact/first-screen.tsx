@@ -5,6 +5,7 @@ import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { ContactHeader } from "./contact-header";
+import { letterStyle } from "./contact-list-parts";
 import { ContactSearchField } from "./contact-search-field";
 
 // No "U" or "V", and "Y" twice: the column is kept as drawn.
@@ -39,8 +40,6 @@ const alphabet = [
 
 const rowPictures = ["images/account1.jpg", "images/account2.jpg"];
 const sections = [1, 2, 3, 4];
-
-const letterStyle = openSans(700, 13, palette.greyText);
 
 export function FirstScreen() {
   const { width } = useScreenMetrics();

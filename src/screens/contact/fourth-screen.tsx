@@ -10,7 +10,7 @@ import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { ContactBackArrow } from "./contact-header";
-import { CirclePortrait, HOME_TOWN, InfoText, infoRows, PERSONA, personaNameStyle } from "./contact-parts";
+import { HOME_TOWN, InfoText, infoRows, PersonaLine, personaNameStyle } from "./contact-parts";
 
 const ABOUT =
   "I love designing and exploring creative design. I specialize in creating dynamic yet seamless user interfaces that have high conversion rates and end-user satisfaction.";
@@ -35,13 +35,14 @@ const cover = (
         justifyContent: "space-between",
       }}
     >
-      <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-        <CirclePortrait size={65} style={{ boxShadow: "0px 3px 15px 2px rgba(0, 0, 0, 0.2)" }} />
-        <div style={{ marginLeft: 18, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-          <span style={{ ...personaNameStyle, color: palette.white }}>{PERSONA}</span>
-          <span style={openSans(400, 13, palette.white)}>{HOME_TOWN}</span>
-        </div>
-      </div>
+      <PersonaLine
+        portraitSize={65}
+        portraitStyle={{ boxShadow: "0px 3px 15px 2px rgba(0, 0, 0, 0.2)" }}
+        gap={18}
+        nameStyle={{ ...personaNameStyle, color: palette.white }}
+        detail={HOME_TOWN}
+        detailStyle={openSans(400, 13, palette.white)}
+      />
       <MoreVertRounded style={{ fontSize: 35, color: palette.iconGrey, flex: "none" }} />
     </div>
   </div>

@@ -1,19 +1,17 @@
 import Settings from "@mui/icons-material/Settings";
+import { Gap } from "../../toolkit/gap";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
-import { openSans } from "../../toolkit/text-styles";
 import { ContactHeader } from "./contact-header";
 import {
   ADDRESS,
   addressOverlay,
-  CirclePortrait,
   ContactCard,
   contactBlocks,
-  HOME_TOWN,
+  HomeTownPersona,
   MOTTO,
   mottoStyle,
-  PERSONA,
   shadowedCard,
 } from "./contact-parts";
 
@@ -82,15 +80,7 @@ export function NinthScreen() {
             justifyContent: "space-between",
           }}
         >
-          <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-            <CirclePortrait size={70} />
-            <div
-              style={{ marginLeft: 15, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
-            >
-              <span style={openSans(600, 18)}>{PERSONA}</span>
-              <span style={openSans(400, 13)}>{HOME_TOWN}</span>
-            </div>
-          </div>
+          <HomeTownPersona />
           <Settings style={{ color: palette.accentBlue, flex: "none" }} />
         </div>
         <div
@@ -128,7 +118,7 @@ export function NinthScreen() {
           <span style={addressOverlay(120, 50, 50)}>{ADDRESS}</span>
         </div>
       </div>
-      <div style={{ height: 20, flex: "none" }} />
+      <Gap height={20} />
     </PageFrame>
   );
 }

@@ -1,9 +1,11 @@
 import { Fragment } from "react";
+import { Gap } from "../../toolkit/gap";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { ContactHeader } from "./contact-header";
+import { PersonCard, SeriesHeader } from "./contact-list-parts";
 import { ContactSearchField } from "./contact-search-field";
 
 interface Person {
@@ -44,50 +46,24 @@ export function SecondScreen() {
   const { width } = useScreenMetrics();
 
   function series(letter: string) {
-    return <h2 style={{ ...openSans(700, 13, palette.greyText), margin: "0 15px" }}>{letter}</h2>;
+    return <SeriesHeader letter={letter} />;
   }
 
   function contact(name: string, phone: string, image: string) {
     return (
-      <div
-        data-testid="contact-card"
-        style={{
-          background: palette.white,
-          borderRadius: 20,
-          width: 0.45 * width,
-          minHeight: 120,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "space-evenly",
-          textAlign: "center",
-          flex: "none",
-        }}
-      >
-        <img
-          src={image}
-          alt=""
-          style={{
-            width: 58,
-            height: 58,
-            objectFit: "cover",
-            borderRadius: 20,
-            display: "block",
-            flex: "none",
-          }}
-        />
+      <PersonCard width={0.45 * width} height={120} image={image}>
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
           <span style={poppins(600, 15, palette.darkText)}>{name}</span>
           <span style={openSans(400, 13, palette.greyText)}>{phone}</span>
         </div>
-      </div>
+      </PersonCard>
     );
   }
 
   return (
     <PageFrame header={<ContactHeader />} background={palette.pageBackground}>
       <ContactSearchField top={15} />
-      <div style={{ height: 15, flex: "none" }} />
+      <Gap height={15} />
       {sections.map(({ letter, rows }) => (
         <Fragment key={letter}>
           {series(letter)}
@@ -102,7 +78,7 @@ export function SecondScreen() {
               </div>
             ))}
           </div>
-          <div style={{ height: 15, flex: "none" }} />
+          <Gap height={15} />
         </Fragment>
       ))}
     </PageFrame>

@@ -1,9 +1,7 @@
 import { PageFrame } from "../../toolkit/page-frame";
-import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
-import { openSans } from "../../toolkit/text-styles";
 import { ContactHeader } from "./contact-header";
-import { ContactCard, contactBlocks, MOTTO, mottoStyle } from "./contact-parts";
+import { ContactCard, contactBlocks, MOTTO, mottoStyle, SendMessageBar } from "./contact-parts";
 
 export function SeventhScreen() {
   const { width } = useScreenMetrics();
@@ -20,23 +18,11 @@ export function SeventhScreen() {
           <span style={{ ...mottoStyle, padding: "0 30px" }}>{MOTTO}</span>
           {contactBlocks()}
         </ContactCard>
-        <div
-          style={{
-            ...openSans(700, 15, palette.white),
-            position: "absolute",
-            top: 760,
-            left: 25,
-            right: 25,
-            height: 45,
-            borderRadius: 50,
-            background: palette.accentBlue,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          SEND MESSAGE
-        </div>
+        <SendMessageBar
+          fontSize={15}
+          borderRadius={50}
+          style={{ position: "absolute", top: 760, left: 25, right: 25 }}
+        />
       </div>
     </PageFrame>
   );

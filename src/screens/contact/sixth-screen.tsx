@@ -2,17 +2,18 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import Edit from "@mui/icons-material/Edit";
 import InfoOutlineRounded from "@mui/icons-material/InfoOutlineRounded";
 import { Fragment } from "react";
+import { Gap } from "../../toolkit/gap";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { ContactHeader } from "./contact-header";
 import {
-  CirclePortrait,
   type InfoRow,
+  InfoRowFrame,
   InfoText,
   infoRows,
   JOB_TITLE,
   jobTitleStyle,
-  PERSONA,
+  PersonaLine,
   personaNameStyle,
   shadowedCard,
 } from "./contact-parts";
@@ -24,21 +25,11 @@ const rows: InfoRow[] = [
 
 function container(Icon: SvgIconComponent, label: string, value: string) {
   return (
-    <div
-      data-testid="info-row"
-      style={{
-        alignSelf: "stretch",
-        padding: "0 20px",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        flex: "none",
-      }}
-    >
+    <InfoRowFrame style={{ padding: "0 20px", justifyContent: "space-between" }}>
       <Icon style={{ fontSize: 30, color: palette.accentBlue, flex: "none" }} />
-      <div style={{ width: 25, flex: "none" }} />
+      <Gap width={25} />
       <InfoText label={label} value={value} valueStyle={{ width: 220, maxWidth: "100%" }} />
-    </div>
+    </InfoRowFrame>
   );
 }
 
@@ -67,15 +58,13 @@ export function SixthScreen() {
             justifyContent: "space-between",
           }}
         >
-          <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-            <CirclePortrait size={70} />
-            <div
-              style={{ marginLeft: 10, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
-            >
-              <span style={personaNameStyle}>{PERSONA}</span>
-              <span style={jobTitleStyle}>{JOB_TITLE}</span>
-            </div>
-          </div>
+          <PersonaLine
+            portraitSize={70}
+            gap={10}
+            nameStyle={personaNameStyle}
+            detail={JOB_TITLE}
+            detailStyle={jobTitleStyle}
+          />
           <Edit style={{ color: palette.accentBlue, flex: "none" }} />
         </div>
         <div
@@ -103,7 +92,7 @@ export function SixthScreen() {
           display: "block",
         }}
       />
-      <div style={{ height: 20, flex: "none" }} />
+      <Gap height={20} />
     </PageFrame>
   );
 }

@@ -1,11 +1,19 @@
 import LocationOn from "@mui/icons-material/LocationOn";
 import OutlinedInput from "@mui/material/OutlinedInput";
+import { Gap } from "../../toolkit/gap";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { ContactHeader } from "./contact-header";
-import { ADDRESS, addressStyle, ContactCard, contactBlocks, shadowedCard } from "./contact-parts";
+import {
+  ADDRESS,
+  addressStyle,
+  ContactCard,
+  contactBlocks,
+  SendMessageBar,
+  shadowedCard,
+} from "./contact-parts";
 
 const fields: { label: string; hint: string; inset: number }[] = [
   { label: "Full Name", hint: "Creative tobrik", inset: 15 },
@@ -102,24 +110,14 @@ export function TenthScreen() {
           <div style={{ display: "flex", flexDirection: "column", gap: 25 }}>
             {fields.map(({ label, hint, inset }) => textField(label, hint, inset))}
           </div>
-          <div
-            style={{
-              ...openSans(700, 16, palette.white),
-              margin: "30px 15px 0",
-              height: 45,
-              borderRadius: 29,
-              background: palette.accentBlue,
-              boxShadow: "0px 3px 5px 3px rgba(21, 122, 216, 0.3)",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            SEND MESSAGE
-          </div>
+          <SendMessageBar
+            fontSize={16}
+            borderRadius={29}
+            style={{ margin: "30px 15px 0", boxShadow: "0px 3px 5px 3px rgba(21, 122, 216, 0.3)" }}
+          />
         </div>
       </div>
-      <div style={{ height: 30, flex: "none" }} />
+      <Gap height={30} />
     </PageFrame>
   );
 }

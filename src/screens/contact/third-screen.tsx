@@ -1,9 +1,11 @@
 import { Fragment } from "react";
+import { Gap } from "../../toolkit/gap";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
-import { openSans, poppins } from "../../toolkit/text-styles";
+import { poppins } from "../../toolkit/text-styles";
 import { ContactHeader } from "./contact-header";
+import { PersonCard, SeriesHeader } from "./contact-list-parts";
 import { ContactSearchField } from "./contact-search-field";
 
 type Person = readonly [name: string, image: string];
@@ -56,41 +58,14 @@ export function ThirdScreen() {
   const { width } = useScreenMetrics();
 
   function series(letter: string) {
-    return <h2 style={{ ...openSans(700, 13, palette.greyText), margin: "0 15px" }}>{letter}</h2>;
+    return <SeriesHeader letter={letter} />;
   }
 
   function contact(name: string, image: string) {
     return (
-      <div
-        key={image}
-        data-testid="contact-card"
-        style={{
-          background: palette.white,
-          borderRadius: 20,
-          width: 0.3 * width,
-          minHeight: 110,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "space-evenly",
-          textAlign: "center",
-          flex: "none",
-        }}
-      >
-        <img
-          src={image}
-          alt=""
-          style={{
-            width: 58,
-            height: 58,
-            objectFit: "cover",
-            borderRadius: 20,
-            display: "block",
-            flex: "none",
-          }}
-        />
+      <PersonCard key={image} width={0.3 * width} height={110} image={image}>
         <span style={poppins(600, 15, palette.darkText)}>{name}</span>
-      </div>
+      </PersonCard>
     );
   }
 
@@ -99,7 +74,7 @@ export function ThirdScreen() {
       <ContactSearchField top={15} />
       {sections.map(({ letter, rows }) => (
         <Fragment key={letter}>
-          <div style={{ height: 15, flex: "none" }} />
+          <Gap height={15} />
           {series(letter)}
           <div style={{ flex: "none", marginTop: 15, display: "flex", flexDirection: "column", gap: 20 }}>
             {rows.map((row) => (

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { page, userEvent } from "vitest/browser";
-import { renderScreen, settle } from "../../test-utils";
+import { page } from "vitest/browser";
+import { leaveByBackArrow, openTile, renderScreen, routeCount } from "../../test-utils";
 import { AllMessagingScreen } from "./all-messaging-screen";
 
 // Each tile with a text that only its screen shows.
@@ -13,10 +13,6 @@ const tiles = [
   ["Sixth Screen", "Create a group"],
   ["Seventh Screen", "Dorsil K. Merrifane"],
 ];
-
-function routeCount() {
-  return document.querySelectorAll("[data-route]").length;
-}
 
 describe("AllMessagingScreen", () => {
   test("lists the seven tiles in order", async () => {
@@ -32,12 +28,10 @@ describe("AllMessagingScreen", () => {
   test.each(tiles)("%s opens its screen, whose back arrow returns to the same index", async (label, text) => {
     await renderScreen(<AllMessagingScreen />);
     const index = document.querySelector("[data-route]");
-    await userEvent.click(page.getByRole("button", { name: label, exact: true }));
-    await settle();
+    await openTile(label);
     await expect.element(page.getByText(text, { exact: true }).first()).toBeVisible();
     expect(routeCount()).toBe(2);
-    await userEvent.click(page.getByRole("button", { name: "Back", exact: true }));
-    await settle();
+    await leaveByBackArrow();
     expect([routeCount(), document.querySelector("[data-route]")]).toEqual([1, index]);
     await expect.element(page.getByRole("button", { name: label, exact: true })).toBeVisible();
   });

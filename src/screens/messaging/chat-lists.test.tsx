@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import { drawn, pageBody, renderScreen, settle } from "../../test-utils";
 import { FourthScreen } from "./seventh-screen";
 import { ThirdScreen } from "./sixth-screen";
 
@@ -8,10 +8,6 @@ const NAMES = ["Fennick", "Marbeth", "Perrak", "Alvena", "Corlan", "Ruddo"];
 
 function chatRows() {
   return page.getByRole("list", { name: "Recent chats" }).getByRole("listitem").elements();
-}
-
-function body() {
-  return document.querySelector<HTMLElement>("[data-page-body]")!;
 }
 
 function sheet() {
@@ -67,7 +63,7 @@ describe("ThirdScreen", () => {
     async (width, height) => {
       await page.viewport(width, height);
       await renderScreen(<ThirdScreen />);
-      expect(body().scrollHeight).toBe(body().clientHeight);
+      expect(pageBody().scrollHeight).toBe(pageBody().clientHeight);
       const list = page.getByRole("list", { name: "Recent chats" }).element();
       list.scrollTop = list.scrollHeight;
       expect(chatRows()[5].getBoundingClientRect().bottom).toBeLessThanOrEqual(height);
@@ -85,10 +81,10 @@ describe("FourthScreen", () => {
   test("the page scrolls to the bottom of the 1200-high sheet; the chats stand at its top", async () => {
     await renderScreen(<FourthScreen />);
     expect(sheet().height).toBe(1200);
-    body().scrollTop = body().scrollHeight;
+    pageBody().scrollTop = pageBody().scrollHeight;
     await settle(50);
-    expect(sheet().bottom).toBe(body().getBoundingClientRect().bottom);
-    body().scrollTop = 0;
+    expect(sheet().bottom).toBe(pageBody().getBoundingClientRect().bottom);
+    pageBody().scrollTop = 0;
     await settle(50);
     expect(chatRows()[0].getBoundingClientRect().top).toBe(sheet().top + 5);
   });

@@ -21,19 +21,36 @@ export function LayerStack({ children }: { children: ReactNode }) {
   return <div style={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>{children}</div>;
 }
 
-/** The white top bar of the blue chat screens: back arrow, an optional title, inert search and add. */
-export function MessagesTopBar({ title }: { title?: string }) {
+/** A chat top bar: the back arrow and an optional title in one colour at the left, the actions at the right. */
+export function ChatTopBar({
+  title,
+  color,
+  children,
+}: {
+  title?: string;
+  color: string;
+  children: ReactNode;
+}) {
   return (
     <div style={{ ...spaceBetween, padding: 8 }}>
       <div style={{ display: "flex", alignItems: "center", gap: 15 }}>
-        <MessagingBackArrow size={30} color={palette.white} />
-        {title && <span style={poppins(600, 24, palette.white)}>{title}</span>}
+        <MessagingBackArrow size={30} color={color} />
+        {title && <span style={poppins(600, 24, color)}>{title}</span>}
       </div>
+      {children}
+    </div>
+  );
+}
+
+/** The white top bar of the blue chat screens: back arrow, an optional title, inert search and add. */
+export function MessagesTopBar({ title }: { title?: string }) {
+  return (
+    <ChatTopBar title={title} color={palette.white}>
       <div style={{ display: "flex", alignItems: "center" }}>
         <IconButton icon={Search} label="Search" size={30} color={palette.white} />
         <IconButton icon={Add} label="Add" size={32} color={palette.white} />
       </div>
-    </div>
+    </ChatTopBar>
   );
 }
 
@@ -128,23 +145,22 @@ export function ComposerField() {
   );
 }
 
-/** A composer bar pinned to the bottom: 70 high, padding 12 at the sides and 10 above and below. */
+/** Where every composer stands: across the bottom of its layer, padding 12 at the sides and 10 above and below. */
+export const pinnedComposer: CSSProperties = {
+  position: "absolute",
+  left: 0,
+  right: 0,
+  bottom: 0,
+  boxSizing: "border-box",
+  padding: "10px 12px",
+};
+
+/** A composer bar pinned to the bottom: 70 high, its controls in one row. */
 export function ComposerBar({ background, children }: { background: string; children: ReactNode }) {
   return (
     <div
       data-composer=""
-      style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: 70,
-        boxSizing: "border-box",
-        padding: "10px 12px",
-        background,
-        display: "flex",
-        alignItems: "center",
-      }}
+      style={{ ...pinnedComposer, height: 70, background, display: "flex", alignItems: "center" }}
     >
       {children}
     </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import { columnWidth, drawn, renderScreen, routeCount, settle } from "../../test-utils";
 import { FifthScreen } from "./eight-screen";
 import { SecondScreen } from "./fifth-screen";
 import { FirstScreen } from "./first-screen";
@@ -60,10 +60,6 @@ function bubbles() {
 
 function list() {
   return page.getByRole("list", { name: "Messages" }).element();
-}
-
-function routeCount() {
-  return document.querySelectorAll("[data-route]").length;
 }
 
 describe.each(screens)("$name", ({ screen, receiverFill, timeLines, listTop, composer, inert }) => {
@@ -146,7 +142,7 @@ describe("SecondScreen composer panel", () => {
   test("five 59 × 54 attachment tiles spread over the width, each with its own shadow", async () => {
     await renderScreen(<SecondScreen />);
     const tiles = [...document.querySelectorAll("[data-attachment]")];
-    const width = document.querySelector(".app-column")!.clientWidth;
+    const width = columnWidth();
     expect(tiles.map((tile) => tile.getBoundingClientRect().width)).toEqual([59, 59, 59, 59, 59]);
     expect(tiles[0].getBoundingClientRect().height).toBe(54);
     expect([tiles[0].getBoundingClientRect().left, tiles[4].getBoundingClientRect().right]).toEqual([

@@ -12,7 +12,7 @@ import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
 import { argb, palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
-import { BubbleList, ComposerField, LayerStack, spaceBetween } from "./chat-parts";
+import { BubbleList, ComposerField, LayerStack, pinnedComposer, spaceBetween } from "./chat-parts";
 import { messages } from "./message-model";
 import { MessagingBackArrow } from "./messaging-back-arrow";
 
@@ -85,13 +85,8 @@ function composerPanel() {
     <div
       data-composer=""
       style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
+        ...pinnedComposer,
         minHeight: 140,
-        boxSizing: "border-box",
-        padding: "10px 12px",
         background: palette.white,
         display: "flex",
         flexDirection: "column",

@@ -3,20 +3,14 @@ import Send from "@mui/icons-material/Send";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { poppins } from "../../toolkit/text-styles";
-import { BubbleList, ComposerBar, ComposerField, LayerStack, spaceBetween } from "./chat-parts";
+import { BubbleList, ChatTopBar, ComposerBar, ComposerField, LayerStack } from "./chat-parts";
 import { messages } from "./message-model";
-import { MessagingBackArrow } from "./messaging-back-arrow";
 
 function topBar() {
   return (
-    <div style={{ ...spaceBetween, padding: 8 }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 15 }}>
-        <MessagingBackArrow size={30} color={palette.black} />
-        <span style={poppins(600, 24, palette.black)}>Creative Tobrik</span>
-      </div>
+    <ChatTopBar title="Creative Tobrik" color={palette.black}>
       <IconButton icon={MoreVertRounded} label="More" size={30} color={palette.black} />
-    </div>
+    </ChatTopBar>
   );
 }
 

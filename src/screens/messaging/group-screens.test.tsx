@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import { columnWidth, drawn, openTile, pageBody, renderScreen, routeCount, settle } from "../../test-utils";
 import { AllMessagingScreen } from "./all-messaging-screen";
 import { SixthScreen } from "./ninth-screen";
 import { SeventhScreen } from "./tenth-screen";
@@ -14,10 +14,6 @@ const FAVOURITES = [
   ["Lowdan", "images/account2.jpg"],
   ["Mothwick", "images/account4.jpg"],
 ];
-
-function routeCount() {
-  return document.querySelectorAll("[data-route]").length;
-}
 
 afterEach(() => page.viewport(390, 800));
 
@@ -43,8 +39,7 @@ describe.each([
 describe("SixthScreen", () => {
   test.each(["Back", "Done"])("%s returns to the messaging index below", async (name) => {
     await renderScreen(<AllMessagingScreen />);
-    await userEvent.click(page.getByRole("button", { name: "Sixth Screen" }));
-    await settle();
+    await openTile("Sixth Screen");
     expect(routeCount()).toBe(2);
     await userEvent.click(page.getByRole("button", { name, exact: true }));
     await settle();
@@ -90,7 +85,7 @@ describe("SixthScreen", () => {
     async ({ find, height, radius, colour }) => {
       await renderScreen(<SixthScreen />);
       const box = find();
-      const width = document.querySelector(".app-column")!.clientWidth;
+      const width = columnWidth();
       const rect = box.getBoundingClientRect();
       expect([
         rect.left,
@@ -125,7 +120,7 @@ describe("SeventhScreen", () => {
       expect(rect.width).toBeCloseTo(boxWidth, 1);
       expect([rect.height, drawn(box).borderRadius]).toEqual([130, "15px"]);
     }
-    expect(document.querySelector<HTMLElement>("[data-page-body]")!.scrollWidth).toBe(width);
+    expect(pageBody().scrollWidth).toBe(width);
   });
 
   test("the alphabet column holds 26 letters, without U or V and with Y twice", async () => {

@@ -6,14 +6,14 @@ import Button from "@mui/material/Button";
 import InputAdornment from "@mui/material/InputAdornment";
 import InputBase from "@mui/material/InputBase";
 import TextField from "@mui/material/TextField";
-import { HeaderBar } from "../../toolkit/header-bar";
 import { IconButton } from "../../toolkit/icon-button";
 import { useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { FavouritesStrip } from "./favourites-strip";
-import { MessagingBackArrow, messagingIndexRoute } from "./messaging-back-arrow";
+import { GroupHeader } from "./group-header";
+import { messagingIndexRoute } from "./messaging-back-arrow";
 
 const BUTTON_BLUE = "#31aff8";
 
@@ -83,10 +83,10 @@ export function SixthScreen() {
     <PageFrame
       background={palette.accentBlue}
       header={
-        <HeaderBar
+        <GroupHeader
+          title="Create a group"
           background={palette.accentBlue}
-          leading={<MessagingBackArrow size={28} color={palette.white} />}
-          title={<span style={poppins(600, 22, palette.white)}>Create a group</span>}
+          color={palette.white}
           actions={
             <IconButton
               icon={Check}

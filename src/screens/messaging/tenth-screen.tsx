@@ -5,7 +5,6 @@ import Search from "@mui/icons-material/Search";
 import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
 import { Fragment } from "react";
-import { HeaderBar } from "../../toolkit/header-bar";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -13,7 +12,7 @@ import { useScreenMetrics } from "../../toolkit/screen-metrics";
 import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
 import { spaceBetween } from "./chat-parts";
 import { FavouritesStrip } from "./favourites-strip";
-import { MessagingBackArrow } from "./messaging-back-arrow";
+import { GroupHeader } from "./group-header";
 
 const SECTIONS = 4;
 
@@ -106,10 +105,10 @@ export function SeventhScreen() {
     <PageFrame
       background={palette.pageBackground}
       header={
-        <HeaderBar
+        <GroupHeader
+          title="Create a Group"
           background={palette.pageBackground}
-          leading={<MessagingBackArrow size={28} color={palette.black} />}
-          title={<span style={poppins(600, 22, palette.black)}>Create a Group</span>}
+          color={palette.black}
           actions={<IconButton icon={MoreVertRounded} label="More" size={30} color={palette.black} />}
         />
       }

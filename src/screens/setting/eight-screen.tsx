@@ -7,10 +7,10 @@ import { useState } from "react";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
-import { SettingCard, ValueChevron } from "./setting-card";
+import { SettingCard, SwitchCard, ValueChevron } from "./setting-card";
 import { SettingHeader } from "./setting-header";
-import { Gap, sectionTitleStyle } from "./setting-row";
-import { SettingSwitch, storeAndLog } from "./setting-switch";
+import { Gap, SectionTitle } from "./setting-row";
+import { storeAndLog } from "./setting-switch";
 
 const captionStyle = openSans(400, 15, palette.greyText);
 const amountStyle = openSans(700, 15, palette.darkText);
@@ -64,36 +64,36 @@ export function EightthScreen() {
         </div>
       </div>
       <Gap height={25} />
-      <h2 style={{ ...sectionTitleStyle, paddingLeft: 15, flex: "none" }}>Mobile Network</h2>
+      <SectionTitle>Mobile Network</SectionTitle>
       <Gap height={25} />
-      <SettingCard icon={SignalCellularAltOutlined} label="Data Network" height={60}>
-        <SettingSwitch
-          value={dataNetworkOn}
-          onChanged={storeAndLog(setDataNetworkOn)}
-          width={50}
-          label="Data Network"
-        />
-      </SettingCard>
+      <SwitchCard
+        icon={SignalCellularAltOutlined}
+        label="Data Network"
+        height={60}
+        value={dataNetworkOn}
+        onChanged={storeAndLog(setDataNetworkOn)}
+        width={50}
+      />
       <Gap height={20} />
-      <SettingCard icon={SignalCellularConnectedNoInternet4Bar} label="Enable SIM Card" height={60}>
-        <SettingSwitch
-          value={simCardOn}
-          onChanged={storeAndLog(setSimCardOn)}
-          width={50}
-          label="Enable SIM Card"
-        />
-      </SettingCard>
+      <SwitchCard
+        icon={SignalCellularConnectedNoInternet4Bar}
+        label="Enable SIM Card"
+        height={60}
+        value={simCardOn}
+        onChanged={storeAndLog(setSimCardOn)}
+        width={50}
+      />
       <Gap height={20} />
       {container2()}
       <Gap height={20} />
-      <SettingCard icon={DataUsageRounded} label="Data Roaming" height={60}>
-        <SettingSwitch
-          value={dataRoamingOn}
-          onChanged={storeAndLog(setDataRoamingOn)}
-          width={55}
-          label="Data Roaming"
-        />
-      </SettingCard>
+      <SwitchCard
+        icon={DataUsageRounded}
+        label="Data Roaming"
+        height={60}
+        value={dataRoamingOn}
+        onChanged={storeAndLog(setDataRoamingOn)}
+        width={55}
+      />
     </PageFrame>
   );
 }

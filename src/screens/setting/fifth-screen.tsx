@@ -1,6 +1,5 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import Apps from "@mui/icons-material/Apps";
-import ArrowForwardIosOutlined from "@mui/icons-material/ArrowForwardIosOutlined";
 import Bluetooth from "@mui/icons-material/Bluetooth";
 import DataUsageSharp from "@mui/icons-material/DataUsageSharp";
 import DoDisturbOnSharp from "@mui/icons-material/DoDisturbOnSharp";
@@ -12,10 +11,11 @@ import ScreenLockPortrait from "@mui/icons-material/ScreenLockPortrait";
 import StorageOutlined from "@mui/icons-material/StorageOutlined";
 import VolumeUpOutlined from "@mui/icons-material/VolumeUpOutlined";
 import Wifi from "@mui/icons-material/Wifi";
-import { type ReactNode, useState } from "react";
+import { useState } from "react";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
+import { Chevron } from "./setting-card";
 import { SettingHeader } from "./setting-header";
 import { RowLabel, RowValue, SettingRow } from "./setting-row";
 import { SettingSwitch, storeAndLog } from "./setting-switch";
@@ -34,9 +34,7 @@ function container(icon: SvgIconComponent, label: string) {
   return (
     <SettingRow style={{ minHeight: 50, padding: "0 15px", background: palette.white }}>
       <RowLabel icon={icon} iconColor={palette.greyBlue} iconSize={20} label={label} />
-      <ArrowForwardIosOutlined
-        style={{ fontSize: 20, color: palette.greyBlue, display: "block", flex: "none" }}
-      />
+      <Chevron size={20} />
     </SettingRow>
   );
 }
@@ -50,11 +48,17 @@ function container2(icon: SvgIconComponent, label: string, value: string) {
   );
 }
 
-function switchRow(icon: SvgIconComponent, label: string, height: 50 | 55, toggle: ReactNode) {
+function switchRow(
+  icon: SvgIconComponent,
+  label: string,
+  height: 50 | 55,
+  value: boolean,
+  store: (value: boolean) => void,
+) {
   return (
     <SettingRow style={{ minHeight: height, padding: "0 20px 0 15px" }}>
       <RowLabel icon={icon} iconColor={palette.black} iconSize={22} label={label} />
-      {toggle}
+      <SettingSwitch value={value} onChanged={storeAndLog(store)} width={50} label={label} />
     </SettingRow>
   );
 }
@@ -70,29 +74,9 @@ export function FifthScreen() {
     >
       {container(DoDisturbOnSharp, "Do not disturb")}
       {container2(Wifi, "Wi Fi", "wifiname")}
-      {switchRow(
-        Bluetooth,
-        "Bluetooth",
-        55,
-        <SettingSwitch
-          value={bluetoothOn}
-          onChanged={storeAndLog(setBluetoothOn)}
-          width={50}
-          label="Bluetooth"
-        />,
-      )}
+      {switchRow(Bluetooth, "Bluetooth", 55, bluetoothOn, setBluetoothOn)}
       {container2(DataUsageSharp, "Data Usage", "1.44 GB")}
-      {switchRow(
-        Flight,
-        "Offline mode",
-        50,
-        <SettingSwitch
-          value={offlineModeOn}
-          onChanged={storeAndLog(setOfflineModeOn)}
-          width={50}
-          label="Offline mode"
-        />,
-      )}
+      {switchRow(Flight, "Offline mode", 50, offlineModeOn, setOfflineModeOn)}
       {deviceRows.map((row) => container2(...row))}
       {container(Image, "Wallpaper and Font")}
     </PageFrame>

@@ -13,7 +13,7 @@ import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
 import { SettingHeader } from "./setting-header";
-import { Gap, RowLabel, RowValue, SettingRow, sectionTitleStyle } from "./setting-row";
+import { Gap, RowLabel, RowValue, SectionTitle, SettingRow } from "./setting-row";
 import { SettingSwitch, storeAndLog } from "./setting-switch";
 
 type InfoRow = readonly [icon: SvgIconComponent, label: string, value: string];
@@ -50,8 +50,12 @@ function container2(icon: SvgIconComponent, label: string, value: string) {
   return listRow(icon, label, <RowValue style={openSans(400, 13, palette.defaultText)}>{value}</RowValue>);
 }
 
-function sectionHeading(text: string) {
-  return <h2 style={{ ...sectionTitleStyle, paddingLeft: 15, flex: "none" }}>{text}</h2>;
+function switchRow(icon: SvgIconComponent, label: string, value: boolean, store: (value: boolean) => void) {
+  return listRow(
+    icon,
+    label,
+    <SettingSwitch value={value} onChanged={storeAndLog(store)} width={55} label={label} />,
+  );
 }
 
 export function FirstScreen() {
@@ -61,32 +65,14 @@ export function FirstScreen() {
   return (
     <PageFrame header={<SettingHeader centerTitle />} background={palette.pageBackground}>
       <Gap height={10} />
-      {sectionHeading("Wireless & Network")}
+      <SectionTitle>Wireless & Network</SectionTitle>
       <Gap height={15} />
       {container2(Wifi, "Wi Fi", "wifiname")}
-      {listRow(
-        Bluetooth,
-        "Bluetooth",
-        <SettingSwitch
-          value={bluetoothOn}
-          onChanged={storeAndLog(setBluetoothOn)}
-          width={55}
-          label="Bluetooth"
-        />,
-      )}
+      {switchRow(Bluetooth, "Bluetooth", bluetoothOn, setBluetoothOn)}
       {container2(DataUsageSharp, "Data Usage", "1.44 GB")}
-      {listRow(
-        Flight,
-        "Flight mode",
-        <SettingSwitch
-          value={flightModeOn}
-          onChanged={storeAndLog(setFlightModeOn)}
-          width={55}
-          label="Flight mode"
-        />,
-      )}
+      {switchRow(Flight, "Flight mode", flightModeOn, setFlightModeOn)}
       <Gap height={15} />
-      {sectionHeading("Device")}
+      <SectionTitle>Device</SectionTitle>
       <Gap height={15} />
       {deviceRows.map((row) => container2(...row))}
       <Gap height={25} />

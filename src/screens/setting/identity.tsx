@@ -15,12 +15,17 @@ export const avatarPicture: CSSProperties = {
   borderRadius: "inherit",
 };
 
-/** The user's name above the place, 2 apart. */
-export function Identity() {
+/** A label in the row-label style above a grey detail, 2 apart. */
+export function LabelOverDetail({ label, detail }: { label: string; detail: string }) {
   return (
     <span style={{ display: "flex", flexDirection: "column", gap: 2, minWidth: 0 }}>
-      <span style={rowLabelStyle}>Creative Tobrik</span>
-      <span style={openSans(400, 13, palette.greyText)}>San Francisco, CA</span>
+      <span style={rowLabelStyle}>{label}</span>
+      <span style={openSans(400, 13, palette.greyText)}>{detail}</span>
     </span>
   );
+}
+
+/** The user's name above the place. */
+export function Identity() {
+  return <LabelOverDetail label="Creative Tobrik" detail="San Francisco, CA" />;
 }

@@ -9,10 +9,10 @@ import { Fragment, useState } from "react";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
-import { SettingCard, softShadow } from "./setting-card";
+import { SwitchCard, softShadow } from "./setting-card";
 import { SettingHeader } from "./setting-header";
 import { Gap } from "./setting-row";
-import { SettingSwitch, storeAndLog } from "./setting-switch";
+import { storeAndLog } from "./setting-switch";
 
 export function NinthScreen() {
   const [autoBrightnessOn, setAutoBrightnessOn] = useState(false);
@@ -58,9 +58,15 @@ export function NinthScreen() {
       {cards.map(([icon, label, value, store], place) => (
         <Fragment key={label}>
           {place > 0 && <Gap height={20} />}
-          <SettingCard icon={icon} iconColor={palette.accentBlue} label={label} height={60}>
-            <SettingSwitch value={value} onChanged={storeAndLog(store)} width={50} label={label} />
-          </SettingCard>
+          <SwitchCard
+            icon={icon}
+            iconColor={palette.accentBlue}
+            label={label}
+            height={60}
+            value={value}
+            onChanged={storeAndLog(store)}
+            width={50}
+          />
         </Fragment>
       ))}
     </PageFrame>

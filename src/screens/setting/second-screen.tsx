@@ -1,6 +1,5 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import Apps from "@mui/icons-material/Apps";
-import ArrowForwardIosOutlined from "@mui/icons-material/ArrowForwardIosOutlined";
 import Bluetooth from "@mui/icons-material/Bluetooth";
 import DataUsageSharp from "@mui/icons-material/DataUsageSharp";
 import Flight from "@mui/icons-material/Flight";
@@ -13,10 +12,11 @@ import Wifi from "@mui/icons-material/Wifi";
 import { cardSurface } from "../../catalogue/card-surface";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { openSans } from "../../toolkit/text-styles";
 import { IconBadge } from "./icon-badge";
+import { LabelOverDetail } from "./identity";
+import { Chevron } from "./setting-card";
 import { SettingHeader } from "./setting-header";
-import { Gap, rowLabelStyle, SettingRow } from "./setting-row";
+import { Gap, SettingRow } from "./setting-row";
 
 type CardRow = readonly [icon: SvgIconComponent, label: string, value: string];
 
@@ -41,14 +41,9 @@ function container(icon: SvgIconComponent, label: string, value: string) {
     >
       <span style={{ display: "flex", alignItems: "center", gap: 15, minWidth: 0 }}>
         <IconBadge icon={icon} color={palette.iconGrey} size={26} />
-        <span style={{ display: "flex", flexDirection: "column", gap: 2, minWidth: 0 }}>
-          <span style={rowLabelStyle}>{label}</span>
-          <span style={openSans(400, 13, palette.greyText)}>{value}</span>
-        </span>
+        <LabelOverDetail label={label} detail={value} />
       </span>
-      <ArrowForwardIosOutlined
-        style={{ fontSize: 20, color: palette.greyBlue, display: "block", flex: "none" }}
-      />
+      <Chevron size={20} />
     </SettingRow>
   );
 }

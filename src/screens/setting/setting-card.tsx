@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
 import { RowLabel, RowValue, SettingRow } from "./setting-row";
+import { SettingSwitch, type SettingSwitchProps } from "./setting-switch";
 
 /** Black at 5 %, offset 2 down, blur 5, spread 5. */
 export const softShadow = "0px 2px 5px 5px rgba(0, 0, 0, 0.05)";
@@ -42,14 +43,32 @@ export function SettingCard({
   );
 }
 
+/** The grey-blue outlined chevron at the end of a row. */
+export function Chevron({ size }: { size: 18 | 20 }) {
+  return (
+    <ArrowForwardIosOutlined
+      style={{ fontSize: size, color: palette.greyBlue, display: "block", flex: "none" }}
+    />
+  );
+}
+
 /** A card's value in grey, a 10 gap and the grey-blue chevron. */
 export function ValueChevron({ value }: { value: string }) {
   return (
     <span style={{ display: "flex", alignItems: "center", gap: 10, minWidth: 0 }}>
       <RowValue style={openSans(400, 13, palette.greyText)}>{value}</RowValue>
-      <ArrowForwardIosOutlined
-        style={{ fontSize: 18, color: palette.greyBlue, display: "block", flex: "none" }}
-      />
+      <Chevron size={18} />
     </span>
+  );
+}
+
+export type SwitchCardProps = Omit<SettingCardProps, "children"> & Omit<SettingSwitchProps, "label">;
+
+/** A setting card with a SettingSwitch at its right end, named after the card's label. */
+export function SwitchCard({ value, onChanged, width, ...card }: SwitchCardProps) {
+  return (
+    <SettingCard {...card}>
+      <SettingSwitch value={value} onChanged={onChanged} width={width} label={card.label} />
+    </SettingCard>
   );
 }

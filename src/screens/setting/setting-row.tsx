@@ -8,6 +8,11 @@ export const rowLabelStyle = openSans(600, 16, palette.defaultText);
 /** The section titles of the settings lists. */
 export const sectionTitleStyle: CSSProperties = { ...openSans(700, 13, palette.greyText), margin: 0 };
 
+/** A section title of a settings page, set in 15 from the left. */
+export function SectionTitle({ children }: { children: string }) {
+  return <h2 style={{ ...sectionTitleStyle, paddingLeft: 15, flex: "none" }}>{children}</h2>;
+}
+
 export interface RowLabelProps {
   icon: SvgIconComponent;
   /** Undefined: the default icon colour. */

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { renderScreen, settle } from "../../test-utils";
+import { leaveByBackArrow, logSpy, openTile, renderScreen, routeCount, settle } from "../../test-utils";
 import { AllSettingScreen } from "./all-setting-screen";
 import { EightthScreen } from "./eight-screen";
 import { FifthScreen } from "./fifth-screen";
@@ -118,10 +118,6 @@ const toggles = pages.flatMap((p) =>
 
 const flip = (on: string) => (on === "true" ? "false" : "true");
 
-function routeCount() {
-  return document.querySelectorAll("[data-route]").length;
-}
-
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -143,7 +139,7 @@ describe("settings switches", () => {
     "$tile: a tap on switch $place ($name) flips it alone and writes the new value: $writes",
     async (c) => {
       await renderScreen(<c.Screen />);
-      const log = vi.spyOn(console, "log").mockImplementation(() => {});
+      const log = logSpy();
       const before = switches();
       const toggle = page.getByRole("switch").elements()[c.place];
       await userEvent.click(toggle);
@@ -161,7 +157,7 @@ describe("settings switches", () => {
 
   test.each(pages)("$tile: the header action, rows and texts do nothing", async (c) => {
     await renderScreen(<c.Screen />);
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const log = logSpy();
     const before = switches();
     const html = document.querySelector("[data-page-body]")!.innerHTML;
     if (c.action) await userEvent.click(page.getByRole("button", { name: c.action, exact: true }));
@@ -180,15 +176,12 @@ describe("settings switches", () => {
 
   test.each(pages)("$tile: the back arrow returns to the index, which opens the page afresh", async (c) => {
     await renderScreen(<AllSettingScreen />);
-    await userEvent.click(page.getByRole("button", { name: c.tile }));
-    await settle();
-    vi.spyOn(console, "log").mockImplementation(() => {});
+    await openTile(c.tile);
+    logSpy();
     for (const toggle of page.getByRole("switch").elements()) await userEvent.click(toggle);
-    await userEvent.click(page.getByRole("button", { name: "Back" }));
-    await settle();
+    await leaveByBackArrow();
     expect(routeCount()).toBe(1);
-    await userEvent.click(page.getByRole("button", { name: c.tile }));
-    await settle();
+    await openTile(c.tile);
     expect(routeCount()).toBe(2);
     expect(switches()).toEqual(c.switches);
   });

@@ -10,10 +10,10 @@ import VolumeUpOutlined from "@mui/icons-material/VolumeUpOutlined";
 import Wifi from "@mui/icons-material/Wifi";
 import { Fragment, useState } from "react";
 import { PageFrame } from "../../toolkit/page-frame";
-import { SettingCard, ValueChevron } from "./setting-card";
+import { SettingCard, SwitchCard, ValueChevron } from "./setting-card";
 import { SettingHeader } from "./setting-header";
-import { Gap, sectionTitleStyle } from "./setting-row";
-import { SettingSwitch, storeAndLog } from "./setting-switch";
+import { Gap, SectionTitle } from "./setting-row";
+import { storeAndLog } from "./setting-switch";
 
 type InfoRow = readonly [icon: SvgIconComponent, label: string, value: string];
 
@@ -31,10 +31,6 @@ function container(icon: SvgIconComponent, label: string, value: string) {
   );
 }
 
-function sectionTitle(text: string) {
-  return <h2 style={{ ...sectionTitleStyle, paddingLeft: 15, flex: "none" }}>{text}</h2>;
-}
-
 export function SeventhScreen() {
   const [bluetoothOn, setBluetoothOn] = useState(true);
   const [offlineModeOn, setOfflineModeOn] = useState(false);
@@ -42,43 +38,43 @@ export function SeventhScreen() {
 
   return (
     <PageFrame header={<SettingHeader />}>
-      {sectionTitle("Wireless & Network")}
+      <SectionTitle>Wireless & Network</SectionTitle>
       <Gap height={20} />
       {container(Wifi, "Wi Fi", "wifiname")}
       <Gap height={15} />
-      <SettingCard icon={Bluetooth} label="Bluetooth" height={55}>
-        <SettingSwitch
-          value={bluetoothOn}
-          onChanged={storeAndLog(setBluetoothOn)}
-          width={50}
-          label="Bluetooth"
-        />
-      </SettingCard>
+      <SwitchCard
+        icon={Bluetooth}
+        label="Bluetooth"
+        height={55}
+        value={bluetoothOn}
+        onChanged={storeAndLog(setBluetoothOn)}
+        width={50}
+      />
       <Gap height={15} />
       {container(DataUsageSharp, "Data Usage", "1.44 GB")}
       <Gap height={15} />
-      <SettingCard icon={Flight} label="Offline mode" height={55}>
-        <SettingSwitch
-          value={offlineModeOn}
-          onChanged={storeAndLog(setOfflineModeOn)}
-          width={50}
-          label="Offline mode"
-        />
-      </SettingCard>
+      <SwitchCard
+        icon={Flight}
+        label="Offline mode"
+        height={55}
+        value={offlineModeOn}
+        onChanged={storeAndLog(setOfflineModeOn)}
+        width={50}
+      />
       <Gap height={20} />
-      {sectionTitle("Device")}
+      <SectionTitle>Device</SectionTitle>
       <Gap height={20} />
       {container(ScreenLockPortrait, "Display", "Adaptive Brightness is ON")}
       <Gap height={15} />
-      <SettingCard icon={Bluetooth} label="Bluetooth" height={55}>
-        {/* This one switch stores its value without writing it. */}
-        <SettingSwitch
-          value={deviceBluetoothOn}
-          onChanged={setDeviceBluetoothOn}
-          width={50}
-          label="Bluetooth"
-        />
-      </SettingCard>
+      {/* This one switch stores its value without writing it. */}
+      <SwitchCard
+        icon={Bluetooth}
+        label="Bluetooth"
+        height={55}
+        value={deviceBluetoothOn}
+        onChanged={setDeviceBluetoothOn}
+        width={50}
+      />
       {lastRows.map(([icon, label, value]) => (
         <Fragment key={label}>
           <Gap height={15} />

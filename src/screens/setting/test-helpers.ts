@@ -1,5 +1,7 @@
 import { page } from "vitest/browser";
-import { drawn } from "../../test-utils";
+import { drawn, pageBody } from "../../test-utils";
+
+export { pageBody };
 
 export const WHITE = "rgb(255, 255, 255)";
 export const GREY_TEXT = "rgb(113, 129, 147)";
@@ -9,10 +11,6 @@ export const ACCENT_BLUE = "rgb(21, 122, 216)";
 export const DEFAULT_TEXT = "rgba(0, 0, 0, 0.87)";
 export const SOFT_SHADOW = "rgba(0, 0, 0, 0.05) 0px 2px 5px 5px";
 export const CARD_SHADOW = "rgba(0, 0, 0, 0.1) 0px 3px 5px 3px";
-
-export function pageBody(): HTMLElement {
-  return document.querySelector<HTMLElement>("[data-page-body]")!;
-}
 
 /** The element holding `text` that stands directly inside `container` (the page body by default). */
 export function blockOf(text: string, container: Element = pageBody(), nth = 0): HTMLElement {
