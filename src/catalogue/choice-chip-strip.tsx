@@ -1,5 +1,5 @@
 import ButtonBase from "@mui/material/ButtonBase";
-import type { CSSProperties } from "react";
+import { type CSSProperties, useState } from "react";
 import { HorizontalStrip } from "../toolkit/horizontal-strip";
 
 export interface ChoiceChipStripProps {
@@ -35,5 +35,22 @@ export function ChoiceChipStrip({
         </ButtonBase>
       ))}
     </HorizontalStrip>
+  );
+}
+
+export type SelectStripProps = Omit<ChoiceChipStripProps, "selectedIndex" | "onSelect">;
+
+/** A `ChoiceChipStrip` that keeps its own choice, the first label at the start. */
+export function SelectStrip({ label, options, height, chipStyle }: SelectStripProps) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  return (
+    <ChoiceChipStrip
+      label={label}
+      options={options}
+      selectedIndex={selectedIndex}
+      onSelect={setSelectedIndex}
+      height={height}
+      chipStyle={chipStyle}
+    />
   );
 }

@@ -1,13 +1,10 @@
 import type { ReactNode } from "react";
+import { alphabetLetterStyle } from "../../catalogue/alphabet-column";
 import { palette } from "../../toolkit/palette";
-import { openSans } from "../../toolkit/text-styles";
-
-/** The section letters and the alphabet column of the contact lists. */
-export const letterStyle = openSans(700, 13, palette.greyText);
 
 /** A section header of the card grids, set in 15 from the left and right. */
 export function SeriesHeader({ letter }: { letter: string }) {
-  return <h2 style={{ ...letterStyle, margin: "0 15px" }}>{letter}</h2>;
+  return <h2 style={{ ...alphabetLetterStyle, margin: "0 15px" }}>{letter}</h2>;
 }
 
 export interface PersonCardProps {

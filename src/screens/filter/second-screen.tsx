@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from "react";
-import { ChoiceChipStrip } from "../../catalogue/choice-chip-strip";
+import { SelectStrip } from "../../catalogue/choice-chip-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
@@ -72,29 +72,14 @@ const washChip = stripChip({
 });
 
 function PaymentSelect() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [options] = useState(() => ["Buy", "Rent", "Sell"]);
-  return (
-    <ChoiceChipStrip
-      label="Deal"
-      options={options}
-      selectedIndex={selectedIndex}
-      onSelect={setSelectedIndex}
-      height={40}
-      chipStyle={paymentChip}
-    />
-  );
+  return <SelectStrip label="Deal" options={["Buy", "Rent", "Sell"]} height={40} chipStyle={paymentChip} />;
 }
 
 function LeaseSelect() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [options] = useState(() => ["Family", "Company", "Bechelor"]);
   return (
-    <ChoiceChipStrip
+    <SelectStrip
       label="Lease for"
-      options={options}
-      selectedIndex={selectedIndex}
-      onSelect={setSelectedIndex}
+      options={["Family", "Company", "Bechelor"]}
       height={40}
       chipStyle={leaseChip}
     />
@@ -102,14 +87,10 @@ function LeaseSelect() {
 }
 
 function SelectWash() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [options] = useState(() => ["1", "2", "3", "4", "5"]);
   return (
-    <ChoiceChipStrip
+    <SelectStrip
       label="No. of Bathrooms"
-      options={options}
-      selectedIndex={selectedIndex}
-      onSelect={setSelectedIndex}
+      options={["1", "2", "3", "4", "5"]}
       height={40}
       chipStyle={washChip}
     />

@@ -2,7 +2,7 @@ import Checkbox from "@mui/material/Checkbox";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import { type CSSProperties, useState } from "react";
-import { ChoiceChipStrip } from "../../catalogue/choice-chip-strip";
+import { SelectStrip } from "../../catalogue/choice-chip-strip";
 import { usePopupAnchor } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -43,18 +43,7 @@ function sizeChip(selected: boolean): CSSProperties {
 }
 
 function SelectSize() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [options] = useState(() => ["S", "M", "L", "XL"]);
-  return (
-    <ChoiceChipStrip
-      label="Size"
-      options={options}
-      selectedIndex={selectedIndex}
-      onSelect={setSelectedIndex}
-      height={40}
-      chipStyle={sizeChip}
-    />
-  );
+  return <SelectStrip label="Size" options={["S", "M", "L", "XL"]} height={40} chipStyle={sizeChip} />;
 }
 
 const headingStyle: CSSProperties = { ...openSans(600, 15, FILTER_HEADING), marginTop: 30, marginLeft: 20 };

@@ -1,5 +1,5 @@
-import { type CSSProperties, useState } from "react";
-import { ChoiceChipStrip } from "../../catalogue/choice-chip-strip";
+import type { CSSProperties } from "react";
+import { SelectStrip } from "../../catalogue/choice-chip-strip";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
 
@@ -8,16 +8,11 @@ function chipStyle(selected: boolean): CSSProperties {
 }
 
 export function CategorySelector() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [options] = useState(() => ["Friends", "Groups", "Events", "Requests"]);
-
   return (
     <div style={{ paddingTop: 20, flex: "none" }}>
-      <ChoiceChipStrip
+      <SelectStrip
         label="Categories"
-        options={options}
-        selectedIndex={selectedIndex}
-        onSelect={setSelectedIndex}
+        options={["Friends", "Groups", "Events", "Requests"]}
         height={40}
         chipStyle={chipStyle}
       />

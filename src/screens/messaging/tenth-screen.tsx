@@ -4,22 +4,17 @@ import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
 import Search from "@mui/icons-material/Search";
 import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
-import { Fragment } from "react";
+import { AlphabetList, alphabetLetterStyle } from "../../catalogue/alphabet-column";
+import { ContactBox, ContactRow } from "../../catalogue/contact-box";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
-import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
-import { spaceBetween } from "./chat-parts";
+import { defaultText } from "../../toolkit/text-styles";
 import { FavouritesStrip } from "./favourites-strip";
 import { GroupHeader } from "./group-header";
 
 const SECTIONS = 4;
-
-// No "U" and no "V"; "Y" stands twice.
-const letters = "# A B C D E F G H I J K L M N O P Q R S T Y W X Y Z".split(" ");
-
-const letterStyle = openSans(700, 13, palette.greyText);
 
 function searchField() {
   return (
@@ -54,51 +49,31 @@ export function SeventhScreen() {
   const { width } = useScreenMetrics();
 
   function series() {
-    return <span style={letterStyle}>A</span>;
+    return <span style={alphabetLetterStyle}>A</span>;
   }
 
   function contact() {
     return (
-      <div style={{ ...spaceBetween, padding: "0 10px" }}>
-        <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-          <img
-            src="images/account1.jpg"
-            alt=""
-            style={{ width: 50, height: 50, flex: "none", objectFit: "cover", borderRadius: 20 }}
-          />
-          <div style={{ display: "flex", flexDirection: "column", gap: 2, marginLeft: 15, minWidth: 0 }}>
-            <span style={poppins(600, 15, palette.defaultText)}>Dorsil K. Merrifane</span>
-            <span style={openSans(400, 13, palette.greyText)}>1087 Tasa Drive</span>
-          </div>
-        </div>
-        <Add style={{ color: palette.accentBlue, flex: "none" }} />
-      </div>
+      <ContactRow
+        image="images/account1.jpg"
+        name="Dorsil K. Merrifane"
+        address="1087 Tasa Drive"
+        icon={Add}
+      />
     );
   }
 
   function box() {
     return (
-      <div
-        data-contact-box=""
-        style={{
-          width: 0.88 * width,
-          maxWidth: "100%",
-          minHeight: 130,
-          borderRadius: 15,
-          background: palette.white,
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "space-evenly",
-        }}
-      >
+      <ContactBox data-contact-box="" width={0.88 * width}>
         {contact()}
         {contact()}
-      </div>
+      </ContactBox>
     );
   }
 
   function text(letter: string) {
-    return <span style={letterStyle}>{letter}</span>;
+    return <span style={alphabetLetterStyle}>{letter}</span>;
   }
 
   return (
@@ -118,34 +93,15 @@ export function SeventhScreen() {
         <div style={{ marginTop: 20, marginBottom: 15 }}>
           <FavouritesStrip />
         </div>
-        <div style={{ ...spaceBetween, padding: "0 10px", gap: 4 }}>
-          <div
-            style={{
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "flex-start",
-              gap: 20,
-              minWidth: 0,
-            }}
-          >
-            {Array.from({ length: SECTIONS }, (_, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: four equal sections
-              <section key={index} style={{ display: "flex", flexDirection: "column", gap: 10 }}>
-                {series()}
-                {box()}
-              </section>
-            ))}
-          </div>
-          <div
-            data-alphabet=""
-            style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 10, flex: "none" }}
-          >
-            {letters.map((letter, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: "Y" stands twice
-              <Fragment key={index}>{text(letter)}</Fragment>
-            ))}
-          </div>
-        </div>
+        <AlphabetList text={text} alphabet={{ "data-alphabet": "" }} style={{ padding: "0 10px" }}>
+          {Array.from({ length: SECTIONS }, (_, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: four equal sections
+            <section key={index} style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+              {series()}
+              {box()}
+            </section>
+          ))}
+        </AlphabetList>
       </div>
     </PageFrame>
   );

@@ -1,5 +1,5 @@
-import { type CSSProperties, useState } from "react";
-import { ChoiceChipStrip } from "../../catalogue/choice-chip-strip";
+import type { CSSProperties } from "react";
+import { SelectStrip } from "../../catalogue/choice-chip-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { poppins } from "../../toolkit/text-styles";
@@ -25,14 +25,10 @@ function methodStyle(selected: boolean): CSSProperties {
 }
 
 export function PaymentSelect() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [options] = useState(() => ["Bank Card", "Gpay", "Paytm", "UPI"] as const);
   return (
-    <ChoiceChipStrip
+    <SelectStrip
       label="Pay with"
-      options={options}
-      selectedIndex={selectedIndex}
-      onSelect={setSelectedIndex}
+      options={["Bank Card", "Gpay", "Paytm", "UPI"]}
       height={40}
       chipStyle={methodStyle}
     />

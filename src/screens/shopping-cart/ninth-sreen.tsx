@@ -2,8 +2,7 @@ import Apps from "@mui/icons-material/Apps";
 import FilterAltOutlined from "@mui/icons-material/FilterAltOutlined";
 import List from "@mui/icons-material/List";
 import SortByAlpha from "@mui/icons-material/SortByAlpha";
-import { useState } from "react";
-import { ChoiceChipStrip } from "../../catalogue/choice-chip-strip";
+import { SelectStrip } from "../../catalogue/choice-chip-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
@@ -19,15 +18,10 @@ const chipLook = {
 };
 
 export function SelectCategory() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [options] = useState(() => ["New Arriivals", "Popular", "Coming Soon", "History"]);
-
   return (
-    <ChoiceChipStrip
+    <SelectStrip
       label="Collections"
-      options={options}
-      selectedIndex={selectedIndex}
-      onSelect={setSelectedIndex}
+      options={["New Arriivals", "Popular", "Coming Soon", "History"]}
       height={60}
       chipStyle={(selected) => raisedChipStyle(selected, chipLook)}
     />

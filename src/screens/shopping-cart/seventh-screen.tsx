@@ -1,7 +1,6 @@
 import ShoppingCart from "@mui/icons-material/ShoppingCart";
 import Button from "@mui/material/Button";
-import { useState } from "react";
-import { ChoiceChipStrip } from "../../catalogue/choice-chip-strip";
+import { SelectStrip } from "../../catalogue/choice-chip-strip";
 import { CollapsingHeaderBar, collapsingHeaderBodyStyle } from "../../toolkit/collapsing-header-bar";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { IconButton } from "../../toolkit/icon-button";
@@ -30,15 +29,10 @@ const sizeLook = {
 };
 
 export function SizeSelect() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [options] = useState(() => ["25", "26", "27", "28", "30", "32", "34"]);
-
   return (
-    <ChoiceChipStrip
+    <SelectStrip
       label="Sizes"
-      options={options}
-      selectedIndex={selectedIndex}
-      onSelect={setSelectedIndex}
+      options={["25", "26", "27", "28", "30", "32", "34"]}
       height={60}
       chipStyle={(selected) => raisedChipStyle(selected, sizeLook)}
     />

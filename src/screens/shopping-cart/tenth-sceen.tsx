@@ -1,5 +1,4 @@
-import { useState } from "react";
-import { ChoiceChipStrip } from "../../catalogue/choice-chip-strip";
+import { SelectStrip } from "../../catalogue/choice-chip-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
@@ -14,15 +13,10 @@ const chipLook = {
 };
 
 export function SelectCategory() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [options] = useState(() => ["Man", "Women", "Baby & Kids", "Electronics"]);
-
   return (
-    <ChoiceChipStrip
+    <SelectStrip
       label="Departments"
-      options={options}
-      selectedIndex={selectedIndex}
-      onSelect={setSelectedIndex}
+      options={["Man", "Women", "Baby & Kids", "Electronics"]}
       height={50}
       chipStyle={(selected) => raisedChipStyle(selected, chipLook)}
     />
