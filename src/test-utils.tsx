@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { vi } from "vitest";
+import { expect, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { AppRoot } from "./toolkit/app-root";
@@ -83,4 +83,17 @@ export async function pressShowsRipple(button: Element): Promise<boolean> {
   const rippled = button.querySelector(".MuiTouchRipple-ripple") !== null;
   button.dispatchEvent(new MouseEvent("mouseup", { bubbles: true, button: 0 }));
   return rippled;
+}
+
+/**
+ * Taps a button that should do nothing: it is enabled and ripples, and afterwards the stack holds as many
+ * routes as before, no dialog shows and `state()` (the top page's text by default) reads as before.
+ */
+export async function expectInertTap(button: Element, state: () => unknown = () => topRoute().textContent) {
+  const before = [routeCount(), state()];
+  expect(button.hasAttribute("disabled")).toBe(false);
+  expect(await tapShowsRipple(button)).toBe(true);
+  await settle();
+  expect(page.getByRole("dialog").elements()).toHaveLength(0);
+  expect([routeCount(), state()]).toEqual(before);
 }

@@ -1,16 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { renderScreen } from "../../test-utils";
+import { leaveByBackArrow, openTile, renderScreen, routeCount } from "../../test-utils";
 import { AllFeedScreen } from "./allfeedscreen";
-import {
-  bookmarkLook,
-  heartLook,
-  hearts,
-  leaveByBackArrow,
-  looks,
-  openTile,
-  routeCount,
-} from "./feed-test-helpers";
+import { bookmarkLook, heartLook, hearts, looks } from "./feed-test-helpers";
 
 const labels = Array.from({ length: 10 }, (_, i) => `SCREEN ${i + 1}`);
 

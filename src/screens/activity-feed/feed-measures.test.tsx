@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, test } from "vitest";
 import { page } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import { drawn, pageBody, renderScreen, settle } from "../../test-utils";
 import { EightScreen } from "./eight-screen";
-import { cards, hearts, pageBody } from "./feed-test-helpers";
+import { cards, hearts } from "./feed-test-helpers";
 import { FifthScreen } from "./fifth-screen";
 import { FirstScreen } from "./first-screen";
 import { FourthScreen } from "./fourth-screen";

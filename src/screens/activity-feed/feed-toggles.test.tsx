@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { renderScreen, settle } from "../../test-utils";
+import { renderScreen, routeCount, settle } from "../../test-utils";
 import { EightScreen } from "./eight-screen";
 import {
   bookmarkLook,
@@ -10,7 +10,6 @@ import {
   hearts,
   LIKE_RED,
   looks,
-  routeCount,
   STANDARD_RED,
 } from "./feed-test-helpers";
 import { FifthScreen } from "./fifth-screen";

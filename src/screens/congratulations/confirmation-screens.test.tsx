@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import { columnWidth, drawn, renderScreen, routeCount, settle } from "../../test-utils";
 import { AllCongratulationScreen } from "./all-congratulation-screen";
 
 const BLUE = "rgb(21, 122, 216)";
@@ -18,9 +18,7 @@ const LABELS = [
 ];
 
 const button = (name: string) => page.getByRole("button", { name, exact: true });
-const routeCount = () => document.querySelectorAll("[data-route]").length;
 const box = (element: Element) => element.getBoundingClientRect();
-const columnWidth = () => document.querySelector(".app-column")!.clientWidth;
 
 async function tap(name: string) {
   await userEvent.click(button(name));

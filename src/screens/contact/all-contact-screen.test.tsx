@@ -1,12 +1,11 @@
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import {
+  expectInertTap,
   leaveByBackArrow,
   openTile,
   renderScreen,
   routeCount,
-  settle,
-  tapShowsRipple,
   topRoute,
 } from "../../test-utils";
 import { AllContactScreen } from "./all-contact-screen";
@@ -42,14 +41,8 @@ describe("contact screens from the index", () => {
       );
       expect(buttons).toEqual(c.buttons);
 
-      const before = screen.textContent;
-      const inert = page.getByRole("button", { name: c.buttons[1] }).element();
-      expect(inert.hasAttribute("disabled")).toBe(false);
-      expect(await tapShowsRipple(inert)).toBe(true);
-      await settle();
+      await expectInertTap(page.getByRole("button", { name: c.buttons[1] }).element());
       expect(routeCount()).toBe(2);
-      expect(page.getByRole("dialog").elements()).toHaveLength(0);
-      expect(screen.textContent).toBe(before);
     },
   );
 

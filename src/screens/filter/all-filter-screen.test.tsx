@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { MainPage } from "../../main-page";
-import { renderScreen, settle } from "../../test-utils";
+import { logSpy, renderScreen, routeCount, settle } from "../../test-utils";
 import { AllFiltersScreen } from "./all-filter-screen";
-import { button, choose, groupButton, logSpy, pressOn, routeCount, slider, tap } from "./filter-test-helpers";
+import { button, choose, groupButton, pressOn, slider, tap } from "./filter-test-helpers";
 
 const tiles = ["First Screen", "Second Screen", "Third Screen", "Fifth Screen"];
 

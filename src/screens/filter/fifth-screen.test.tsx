@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import { columnWidth, drawn, logSpy, renderScreen, settle } from "../../test-utils";
 import { FourthScreen } from "./fifth-screen";
 import {
   BLUE,
@@ -8,7 +8,6 @@ import {
   GREY,
   groupButton,
   groupSelection,
-  logSpy,
   PALE_GREY,
   pressOn,
   slider,
@@ -179,7 +178,7 @@ describe("FourthScreen of the “Fifth Screen” tile", () => {
 
   test("the bottom bar holds Cancel and Apply, 150 × 45, 15 from the sides; the date field is outlined in teal", async () => {
     await renderScreen(<FourthScreen />);
-    const width = document.querySelector(".app-column")!.clientWidth;
+    const width = columnWidth();
     const [cancel, apply] = ["Cancel", "Apply"].map((name) => button(name).element());
     const [c, a] = [cancel, apply].map((element) => element.getBoundingClientRect());
     expect([c.left, c.width, c.height, width - a.right, a.width, a.height]).toEqual([

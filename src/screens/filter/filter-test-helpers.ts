@@ -1,4 +1,3 @@
-import { vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { drawn, settle } from "../../test-utils";
 
@@ -8,14 +7,6 @@ export const PALE_GREY = "rgba(151, 151, 151, 0.3)";
 export const GREY_TEXT = "rgb(113, 129, 147)";
 export const WHITE = "rgb(255, 255, 255)";
 export const BLACK = "rgb(0, 0, 0)";
-
-export function logSpy() {
-  return vi.spyOn(console, "log").mockImplementation(() => {});
-}
-
-export function routeCount(): number {
-  return document.querySelectorAll("[data-route]").length;
-}
 
 export const button = (name: string) => page.getByRole("button", { name, exact: true });
 export const slider = (name: string) => page.getByRole("slider", { name, exact: true });

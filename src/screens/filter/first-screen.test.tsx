@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen } from "../../test-utils";
+import { drawn, logSpy, renderScreen } from "../../test-utils";
 import {
   BLACK,
   BLUE,
@@ -8,7 +8,6 @@ import {
   GREY_TEXT,
   groupButton,
   groupSelection,
-  logSpy,
   pressOn,
   priceRow,
   slider,

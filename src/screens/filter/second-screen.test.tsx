@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen } from "../../test-utils";
+import { columnWidth, drawn, logSpy, renderScreen } from "../../test-utils";
 import {
   BLACK,
   BLUE,
@@ -8,7 +8,6 @@ import {
   choose,
   combobox,
   GREY_TEXT,
-  logSpy,
   PALE_GREY,
   pressOn,
   priceRow,
@@ -175,7 +174,7 @@ describe("SecondScreen", () => {
 
   test("the drop-down boxes: grey border, radius 15; the age box 50 inside the column", async () => {
     await renderScreen(<SecondScreen />);
-    const width = document.querySelector(".app-column")!.clientWidth;
+    const width = columnWidth();
     const boxes = ["Property Type", "Age of Property"].map((name) => {
       const element = combobox(name).element().closest(".MuiInputBase-root")!.parentElement!;
       const box = element.getBoundingClientRect();

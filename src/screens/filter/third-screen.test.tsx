@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen } from "../../test-utils";
+import { columnWidth, drawn, logSpy, renderScreen } from "../../test-utils";
 import {
   BLUE,
   button,
@@ -8,7 +8,6 @@ import {
   combobox,
   discountShown,
   GREY_TEXT,
-  logSpy,
   pressOn,
   slider,
   valueLabel,
@@ -169,7 +168,7 @@ describe("ThirdScreen", () => {
       measure: () => {
         const element = button("Apply").element();
         const box = element.getBoundingClientRect();
-        const width = document.querySelector(".app-column")!.clientWidth;
+        const width = columnWidth();
         return [box.left, width - box.right, box.height, drawn(element).backgroundColor];
       },
       expected: [15, 15, 45, BLUE],

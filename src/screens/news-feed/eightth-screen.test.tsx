@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen } from "../../test-utils";
+import { columnWidth, drawn, pageBody, renderScreen } from "../../test-utils";
 import { EightthScreen } from "./eightth-screen";
-import { allOutlined, cards, heartLooks, hearts, onlyFilled, pageBody } from "./news-test-helpers";
+import { allOutlined, cards, heartLooks, hearts, onlyFilled } from "./news-test-helpers";
 
 function parts() {
   return {
@@ -42,7 +42,7 @@ describe("EightthScreen", () => {
   test("lays the strip cards out 25 in, 30 apart and 10 below the strip's top", async () => {
     await renderScreen(<EightthScreen />);
     const { strip } = parts();
-    const width = document.querySelector(".app-column")!.clientWidth;
+    const width = columnWidth();
     const box = strip.getBoundingClientRect();
     const boxes = cards().map((card) => card.getBoundingClientRect());
     const photo = document.querySelector('img[src="images/post12.jpg"]')!.getBoundingClientRect();

@@ -1,18 +1,17 @@
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import {
+  columnWidth,
+  drawn,
+  leaveByBackArrow,
+  openTile,
+  renderScreen,
+  routeCount,
+  settle,
+} from "../../test-utils";
 import { AllNewsFeed } from "./all-news-feed-screen";
 import { FifthScreen } from "./fifth-screen";
-import {
-  allOutlined,
-  cards,
-  heartLooks,
-  hearts,
-  leaveByBackArrow,
-  onlyFilled,
-  openTile,
-  routeCount,
-} from "./news-test-helpers";
+import { allOutlined, cards, heartLooks, hearts, onlyFilled } from "./news-test-helpers";
 
 describe("FifthScreen", () => {
   test("opens with three outlined black hearts beside constant counts", async () => {
@@ -52,7 +51,7 @@ describe("FifthScreen", () => {
 
   test("lays the cards over the header picture, 15 in from each side and 30 apart", async () => {
     await renderScreen(<FifthScreen />);
-    const width = document.querySelector(".app-column")!.clientWidth;
+    const width = columnWidth();
     const picture = document.querySelector<HTMLImageElement>('img[src="images/feedmask.png"]')!;
     const boxes = cards().map((card) => card.getBoundingClientRect());
     const header = document.querySelector("header")!;

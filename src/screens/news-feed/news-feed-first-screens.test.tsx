@@ -1,22 +1,19 @@
 import type { ReactNode } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import {
+  drawn,
+  expectInertTap,
+  leaveByBackArrow,
+  openTile,
+  pageBody,
+  renderScreen,
+  routeCount,
+} from "../../test-utils";
 import { AllNewsFeed } from "./all-news-feed-screen";
 import { FirstScreen } from "./first-screen";
 import { FourthScreen } from "./fourth-screen";
-import {
-  allOutlined,
-  cards,
-  filledRed,
-  heartLooks,
-  leaveByBackArrow,
-  onlyFilled,
-  openTile,
-  outlinedBlack,
-  pageBody,
-  routeCount,
-} from "./news-test-helpers";
+import { allOutlined, cards, filledRed, heartLooks, onlyFilled, outlinedBlack } from "./news-test-helpers";
 import { SecondScreen } from "./second-screen";
 import { ThirdScreen } from "./third-screen";
 
@@ -258,15 +255,9 @@ describe("inert controls", () => {
     { screen: "FourthScreen", label: "Mail" },
   ])("$screen: $label ripples on a tap and changes nothing", async ({ screen, label }) => {
     await renderScreen(screens[screen]());
-    const before = pageBody().parentElement!.textContent;
-    for (const button of page.getByRole("button", { name: label }).elements()) {
-      expect(button).toBeEnabled();
-      await userEvent.click(button);
-      expect(button.querySelector(".MuiTouchRipple-ripple")).not.toBeNull();
-    }
-    await settle();
+    const buttons = page.getByRole("button", { name: label }).elements();
+    expect(buttons.length).toBeGreaterThan(0);
+    for (const button of buttons) await expectInertTap(button, () => pageBody().parentElement!.textContent);
     expect(routeCount()).toBe(1);
-    expect(page.getByRole("dialog").elements()).toHaveLength(0);
-    expect(pageBody().parentElement!.textContent).toBe(before);
   });
 });

@@ -1,6 +1,6 @@
 import { expect } from "vitest";
-import { page, userEvent } from "vitest/browser";
-import { drawn, settle } from "../../test-utils";
+import { page } from "vitest/browser";
+import { drawn, leaveByBackArrow, openTile } from "../../test-utils";
 
 export const BLACK = "rgb(0, 0, 0)";
 export const LIKE_RED = "rgb(241, 106, 106)";
@@ -37,26 +37,6 @@ export function onlyFilled(card: number, count = 3): HeartLook[] {
 
 export function cards(): HTMLElement[] {
   return page.getByRole("article").elements() as HTMLElement[];
-}
-
-export function pageBody(): HTMLElement {
-  return document.querySelector<HTMLElement>("[data-page-body]")!;
-}
-
-export function routeCount(): number {
-  return document.querySelectorAll("[data-route]").length;
-}
-
-/** Taps a tile of the index below and waits for the screen to slide in. */
-export async function openTile(label: string): Promise<void> {
-  await userEvent.click(page.getByRole("button", { name: label }));
-  await settle();
-}
-
-/** Leaves the screen by its back arrow and waits for the index to show again. */
-export async function leaveByBackArrow(): Promise<void> {
-  await userEvent.click(page.getByRole("button", { name: "Back" }));
-  await settle();
 }
 
 /** Leaves the screen by its back arrow, opens tile `label` again and waits for its first heart. */

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen } from "../../test-utils";
+import { columnWidth, drawn, renderScreen } from "../../test-utils";
 import { SeventhScreen } from "./seventh-screen";
 
 function parts() {
@@ -56,7 +56,7 @@ describe("SeventhScreen", () => {
 
   test("lays out the pill, the rows and the day headers", async () => {
     await renderScreen(<SeventhScreen />);
-    const width = document.querySelector(".app-column")!.clientWidth;
+    const width = columnWidth();
     const pill = page.getByText("UI & UX Design").element();
     const thumb = document.querySelector('img[src="images/post3.jpg"]')!;
     const card = thumb.parentElement!;

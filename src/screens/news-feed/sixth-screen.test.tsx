@@ -1,8 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import { columnWidth, drawn, openTile, pageBody, renderScreen, routeCount, settle } from "../../test-utils";
 import { AllNewsFeed } from "./all-news-feed-screen";
-import { openTile, pageBody, routeCount } from "./news-test-helpers";
 import { SixthScreen } from "./sixth-screen";
 
 const WHITE = "rgb(255, 255, 255)";
@@ -68,7 +67,7 @@ describe("SixthScreen", () => {
 
   test("draws the article over the 825-high picture, the headline 80 below the top", async () => {
     await renderScreen(<SixthScreen />);
-    const width = document.querySelector(".app-column")!.clientWidth;
+    const width = columnWidth();
     const body = pageBody();
     const picture = document.querySelector('img[src="images/6newsfeed.png"]')!.getBoundingClientRect();
     const headline = page.getByRole("heading").element();

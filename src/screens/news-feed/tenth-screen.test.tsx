@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import { drawn, openTile, pageBody, renderScreen, routeCount, settle } from "../../test-utils";
 import { AllNewsFeed } from "./all-news-feed-screen";
 import {
   allOutlined,
@@ -9,11 +9,8 @@ import {
   heartLooks,
   hearts,
   onlyFilled,
-  openTile,
   outlinedBlack,
-  pageBody,
   reopen,
-  routeCount,
   titleInsets,
 } from "./news-test-helpers";
 import { TenthScreen } from "./tenth-screen";

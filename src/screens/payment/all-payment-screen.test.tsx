@@ -1,6 +1,14 @@
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { renderScreen, settle } from "../../test-utils";
+import {
+  expectInertTap,
+  leaveByBackArrow,
+  openTile,
+  renderScreen,
+  routeCount,
+  settle,
+  topRoute,
+} from "../../test-utils";
 import { AllPaymentScreen } from "./all-payment-screen";
 
 const screens = [
@@ -17,24 +25,13 @@ const screens = [
 
 const inert = screens.filter((c) => c.buttons.length > 1 && c.tile !== "Ninth Screen");
 
-function routeCount(): number {
-  return document.querySelectorAll("[data-route]").length;
-}
-
-function topRoute(): HTMLElement {
-  const routes = document.querySelectorAll<HTMLElement>("[data-route]");
-  return routes[routes.length - 1];
-}
-
 async function open(tile: string) {
-  await userEvent.click(page.getByRole("button", { name: tile }));
-  await settle();
+  await openTile(tile);
   expect(routeCount()).toBe(2);
 }
 
 async function back() {
-  await userEvent.click(page.getByRole("button", { name: "Back" }));
-  await settle();
+  await leaveByBackArrow();
   expect(routeCount()).toBe(1);
 }
 
@@ -66,15 +63,8 @@ describe("payment screens from the index", () => {
       [...screen.querySelectorAll("input")].map((input) => input.checked),
     ];
     const before = state();
-    for (const button of [...screen.querySelectorAll("button")].slice(1)) {
-      expect(button.hasAttribute("disabled")).toBe(false);
-      await userEvent.click(button);
-      expect(button.querySelector(".MuiTouchRipple-ripple")).not.toBeNull();
-      await settle();
-      expect(routeCount()).toBe(2);
-      expect(page.getByRole("dialog").elements()).toHaveLength(0);
-      expect(state()).toEqual(before);
-    }
+    for (const button of [...screen.querySelectorAll("button")].slice(1)) await expectInertTap(button, state);
+    expect([routeCount(), state()]).toEqual([2, before]);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { MainPage } from "../../main-page";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import { columnWidth, drawn, logSpy, renderScreen, routeCount, settle } from "../../test-utils";
 import { AllPopupScreen } from "./first-screen";
 
 const BLUE = "rgb(21, 122, 216)";
@@ -12,7 +12,6 @@ const button = (name: string) => page.getByRole("button", { name, exact: true })
 const checkBox = (name: string) => page.getByRole("checkbox", { name });
 const field = (name: string) => page.getByRole("textbox", { name });
 const card = () => page.getByTestId("dialog-card").element() as HTMLElement;
-const routeCount = () => document.querySelectorAll("[data-route]").length;
 
 async function open(n: number) {
   await userEvent.click(tile(n));
@@ -24,10 +23,6 @@ async function closeWith(name: string) {
   await settle();
 }
 
-function logSpy() {
-  return vi.spyOn(console, "log").mockImplementation(() => {});
-}
-
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -36,7 +31,7 @@ afterEach(() => {
 describe("AllPopupScreen index", () => {
   test("lays out seven 150 × 100 tiles two to a row, margins 20, the last row holding only the seventh", async () => {
     await renderScreen(<AllPopupScreen />);
-    const width = document.querySelector(".app-column")!.clientWidth;
+    const width = columnWidth();
     const places = [1, 2, 3, 4, 5, 6, 7].map((n) => {
       const box = tile(n).element().getBoundingClientRect();
       return [box.left, box.top, box.width, box.height];

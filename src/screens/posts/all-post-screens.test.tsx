@@ -1,8 +1,17 @@
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import {
+  drawn,
+  leaveByBackArrow,
+  openTile,
+  pageBody,
+  pressShowsRipple,
+  renderScreen,
+  routeCount,
+  settle,
+} from "../../test-utils";
 import { AllpostsScreen } from "./all-post-screens";
-import { heartLooks, leaveByBackArrow, openTile, pressShowsRipple, routeCount } from "./posts-test-helpers";
+import { heartLooks } from "./posts-test-helpers";
 
 const labels = [
   "First Screen",
@@ -54,8 +63,7 @@ describe.each(screens)("$tile", ({ tile, floating, page: background }) => {
       "rgb(255, 255, 255)",
     ]);
     await expect.element(page.getByRole("heading", { name: "News", level: 1 })).toBeVisible();
-    const body = document.querySelectorAll("[data-page-body]");
-    expect(drawn(body[body.length - 1].parentElement!).backgroundColor).toBe(background);
+    expect(drawn(pageBody().parentElement!).backgroundColor).toBe(background);
     expect(page.getByRole("button", { name: "Increment" }).elements()).toHaveLength(floating ? 1 : 0);
   });
 

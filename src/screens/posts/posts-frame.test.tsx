@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { page } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import { drawn, pageBody, renderScreen, settle } from "../../test-utils";
 import { EightthScreen } from "./eightth-screen";
 import { FifthScreen } from "./fifth-screen";
 import { FirstScreen } from "./first-screen";
 import { FourthScreen } from "./fourth-screen";
-import { pageBody } from "./posts-test-helpers";
 import { SeventhScreen } from "./seventh-screen";
 import { SixthScreen } from "./sixth-screen";
 

@@ -1,19 +1,11 @@
 import type { ReactNode } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { renderScreen } from "../../test-utils";
+import { leaveByBackArrow, openTile, renderScreen } from "../../test-utils";
 import { AllpostsScreen } from "./all-post-screens";
 import { FifthScreen } from "./fifth-screen";
 import { NinthScreen } from "./ninth-screen";
-import {
-  BLACK,
-  type HeartLook,
-  heartLooks,
-  hearts,
-  LIKE_RED,
-  leaveByBackArrow,
-  openTile,
-} from "./posts-test-helpers";
+import { BLACK, type HeartLook, heartLooks, hearts, LIKE_RED } from "./posts-test-helpers";
 import { SecondScreen } from "./second-screen";
 
 const SLATE = "rgb(96, 103, 151)";

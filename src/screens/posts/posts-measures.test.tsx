@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, test } from "vitest";
 import { page } from "vitest/browser";
-import { drawn, renderScreen } from "../../test-utils";
+import { drawn, pageBody, renderScreen } from "../../test-utils";
 import { EightthScreen } from "./eightth-screen";
 import { FifthScreen } from "./fifth-screen";
 import { FirstScreen } from "./first-screen";
 import { FourthScreen } from "./fourth-screen";
 import { NinthScreen } from "./ninth-screen";
-import { pageBody, picture } from "./posts-test-helpers";
+import { picture } from "./posts-test-helpers";
 import { SecondScreen } from "./second-screen";
 import { SeventhScreen } from "./seventh-screen";
 import { SixthScreen } from "./sixth-screen";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { renderScreen } from "../../test-utils";
+import { leaveByBackArrow, logSpy, openTile, renderScreen, routeCount } from "../../test-utils";
 import { AllProfileScreen } from "./allprofilescreen";
 import { NinthScreen } from "./ninth-screen";
 import {
@@ -9,10 +9,7 @@ import {
   followButton,
   followLook,
   heartLooks,
-  leaveByBackArrow,
-  openTile,
   profileScreens,
-  routeCount,
   topPageText,
 } from "./profile-test-helpers";
 
@@ -60,7 +57,7 @@ describe("MESSAGE buttons", () => {
     "%s: each tap writes one line and changes nothing",
     async (screen) => {
       await renderScreen(profileScreens[screen]());
-      const log = vi.spyOn(console, "log").mockImplementation(() => {});
+      const log = logSpy();
       const before = topPageText();
       await userEvent.click(page.getByRole("button", { name: "MESSAGE" }));
       expect(log.mock.calls).toEqual([["it's pressed"]]);
@@ -80,7 +77,7 @@ describe("InertControls", () => {
   ];
   test.each(inert)("$screen: $control reacts and changes nothing", async ({ screen, control }) => {
     await renderScreen(profileScreens[screen]());
-    const log = vi.spyOn(console, "log");
+    const log = logSpy();
     const before = topPageText();
     const button = page.getByRole("button", { name: control });
     await userEvent.click(button);

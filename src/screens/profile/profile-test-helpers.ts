@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from "react";
-import { page, userEvent } from "vitest/browser";
-import { drawn, settle } from "../../test-utils";
+import { page } from "vitest/browser";
+import { drawn, topRoute } from "../../test-utils";
 import { EightthScreen } from "./eightth-screen";
 import { FifthScreen } from "./fifth-screen";
 import { FirstScreen } from "./first-screen";
@@ -34,24 +34,9 @@ export const profileScreens: Record<string, () => ReactNode> = Object.fromEntrie
   Object.entries(screenViews).map(([name, view]) => [name, () => createElement(view)]),
 );
 
-export function routeCount(): number {
-  return document.querySelectorAll("[data-route]").length;
-}
-
 /** The visible text of the top page, to check that a control changed nothing. */
 export function topPageText(): string {
-  const routes = document.querySelectorAll<HTMLElement>("[data-route]");
-  return routes[routes.length - 1].textContent ?? "";
-}
-
-export async function openTile(label: string): Promise<void> {
-  await userEvent.click(page.getByRole("button", { name: label, exact: true }));
-  await settle();
-}
-
-export async function leaveByBackArrow(): Promise<void> {
-  await userEvent.click(page.getByRole("button", { name: "Back" }));
-  await settle();
+  return topRoute().textContent ?? "";
 }
 
 export function followButton() {

@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import {
+  columnWidth,
+  drawn,
+  leaveByBackArrow,
+  logSpy,
+  openTile,
+  renderScreen,
+  routeCount,
+  settle,
+} from "../../test-utils";
 import { AllShoppingScreen } from "./all-shopping-screen";
 import { FirstScreen } from "./first-screen";
 
@@ -42,10 +51,6 @@ function builtPages(): number[] {
   );
 }
 
-function routeCount(): number {
-  return document.querySelectorAll("[data-route]").length;
-}
-
 /** Moves the pages to `position` (in pages) as a slow slide does while the finger still holds them. */
 async function slideTo(position: number) {
   const element = pager();
@@ -57,8 +62,7 @@ async function slideTo(position: number) {
 
 async function openShop() {
   await renderScreen(<AllShoppingScreen />);
-  await userEvent.click(page.getByRole("button", { name: "First Screen" }));
-  await settle();
+  await openTile("First Screen");
 }
 
 afterEach(() => {
@@ -135,8 +139,7 @@ describe("FirstScreen, the four-tab shop", () => {
   test("the home tab's back arrow pushes a fresh shopping index; back returns to the shop as it was left", async () => {
     await openShop();
     await userEvent.fill(page.getByRole("textbox", { name: "Search" }), "boots");
-    await userEvent.click(page.getByRole("button", { name: "Back" }));
-    await settle();
+    await leaveByBackArrow();
     expect(routeCount()).toBe(3);
     await expect.element(page.getByRole("button", { name: "Ninth Screen" })).toBeVisible();
 
@@ -154,14 +157,13 @@ describe("FirstScreen, the four-tab shop", () => {
     await openShop();
     await userEvent.click(tab("Account"));
     await expect.poll(builtPages).toEqual([3]);
-    await userEvent.click(page.getByRole("button", { name: "Back" }));
-    await settle();
+    await leaveByBackArrow();
     expect(routeCount()).toBe(1);
     await expect.element(page.getByRole("button", { name: "First Screen" })).toBeVisible();
   });
 
   test("the home button, cart and edit buttons do nothing", async () => {
-    const log = vi.spyOn(console, "log");
+    const log = logSpy();
     await openShop();
     for (const name of ["Home", "Cart"]) await userEvent.click(page.getByRole("button", { name }));
     await userEvent.click(tab("Account"));
@@ -177,7 +179,7 @@ describe("FirstScreen, the four-tab shop", () => {
     const surface = bar.querySelector("[data-notched-surface]")!;
     const band = bar.querySelector('[role="tablist"]')!.parentElement!;
     const home = page.getByRole("button", { name: "Home" }).element().getBoundingClientRect();
-    const width = document.querySelector(".app-column")!.clientWidth;
+    const width = columnWidth();
     const barBox = bar.getBoundingClientRect();
     const icon = tab("Shop").element().querySelector("svg")!.getBoundingClientRect();
     const dot = tab("Shop").element().querySelector("[data-tab-dot]")!.getBoundingClientRect();
@@ -200,7 +202,7 @@ describe("FirstScreen, the four-tab shop", () => {
 describe("the shop's home page", () => {
   test("lays out banner, search field, side banners and the product strip", async () => {
     await renderScreen(<FirstScreen />);
-    const width = document.querySelector(".app-column")!.clientWidth;
+    const width = columnWidth();
     const banner = document.querySelector('img[src="images/shopping1.jpg"]')!.getBoundingClientRect();
     const search = page.getByRole("textbox", { name: "Search" }).element().closest(".MuiOutlinedInput-root")!;
     const searchBox = search.getBoundingClientRect();
@@ -257,7 +259,7 @@ describe("the shop's filter page", () => {
       row: "Price Range100800",
     },
   ])("moving the $thumb thumb writes $lines", async ({ thumb, keys, lines, row }) => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const log = logSpy();
     await openFilter();
     (page.getByRole("slider", { name: thumb }).element() as HTMLElement).focus();
     await userEvent.keyboard(keys);
@@ -266,7 +268,7 @@ describe("the shop's filter page", () => {
   });
 
   test("the discount slider moves by whole stops, from 0 to 100, and writes nothing", async () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const log = logSpy();
     await openFilter();
     const discount = page.getByRole("slider", { name: "Discount" }).element() as HTMLElement;
     discount.focus();
@@ -281,7 +283,7 @@ describe("the shop's filter page", () => {
   });
 
   test("grouped buttons log per group and keep their selection when a slider moves", async () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const log = logSpy();
     await openFilter();
     for (const name of ["JBL", "Sony", "Wired USB", "JBL"])
       await userEvent.click(page.getByRole("button", { name, exact: true }));
@@ -302,7 +304,7 @@ describe("the shop's filter page", () => {
   });
 
   test("leaving for the payment page and coming back starts the form afresh", async () => {
-    vi.spyOn(console, "log").mockImplementation(() => {});
+    logSpy();
     await openFilter();
     (page.getByRole("slider", { name: "Lowest price" }).element() as HTMLElement).focus();
     await userEvent.keyboard("{ArrowRight}");

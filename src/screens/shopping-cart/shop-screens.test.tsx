@@ -1,7 +1,16 @@
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import {
+  columnWidth,
+  drawn,
+  leaveByBackArrow,
+  logSpy,
+  openTile,
+  renderScreen,
+  routeCount,
+  settle,
+} from "../../test-utils";
 import { AllShoppingScreen } from "./all-shopping-screen";
 import { FifthScreen } from "./fifth-screen";
 import { FourthScreen } from "./fourth-screen";
@@ -15,14 +24,6 @@ import { ThirdScreen } from "./third-screen";
 const BAR_BUTTONS = ["Home", "Notifications", "Messages", "Account"];
 const DARK = "rgb(36, 43, 53)";
 const WHITE = "rgb(255, 255, 255)";
-
-function routeCount(): number {
-  return document.querySelectorAll("[data-route]").length;
-}
-
-function columnWidth(): number {
-  return document.querySelector(".app-column")!.clientWidth;
-}
 
 function box(selector: string, index = 0): DOMRect {
   return document.querySelectorAll(selector)[index].getBoundingClientRect();
@@ -45,10 +46,9 @@ describe("the shop screens of tiles 2 to 9", () => {
   ])(
     "$tile: every button but the back arrow does nothing; the back arrow returns to the index",
     async ({ tile, action, shopNow }) => {
-      const log = vi.spyOn(console, "log");
+      const log = logSpy();
       await renderScreen(<AllShoppingScreen />);
-      await userEvent.click(page.getByRole("button", { name: tile }));
-      await settle();
+      await openTile(tile);
       const buttons = [
         page.getByRole("banner").getByRole("button", { name: action }),
         ...BAR_BUTTONS.map((name) => page.getByRole("button", { name })),
@@ -60,8 +60,7 @@ describe("the shop screens of tiles 2 to 9", () => {
       await settle();
       expect([routeCount(), log.mock.calls.length]).toEqual([2, 0]);
 
-      await userEvent.click(page.getByRole("button", { name: "Back" }));
-      await settle();
+      await leaveByBackArrow();
       expect(routeCount()).toBe(1);
       await expect.element(page.getByRole("button", { name: tile })).toBeVisible();
     },

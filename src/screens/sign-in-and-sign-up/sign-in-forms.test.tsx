@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import { columnWidth, drawn, renderScreen, routeCount, settle } from "../../test-utils";
 import { EightthPage } from "./eightth-page";
 import { NinthPage } from "./ninth-page";
 import { SeventhPage } from "./seventh-page";
@@ -11,8 +11,6 @@ vi.mock("../activity-feed/ninth-screen", () => ({ NinthScreen: () => <p>activity
 vi.mock("../activity-feed/tenth-screen", () => ({ TenthScreen: () => <p>activity feed ten</p> }));
 
 const EMAIL = "creative@example.com";
-const routes = () => document.querySelectorAll("[data-route]").length;
-const columnWidth = () => document.querySelector(".app-column")!.clientWidth;
 const box = (element: Element) => element.getBoundingClientRect();
 const picture = (src: string) => document.querySelector(`img[src='${src}']`)!;
 
@@ -28,10 +26,10 @@ describe.each([
       await userEvent.click(page.getByRole("button", { name: "SIGN IN" }));
       await expect.element(page.getByText(opened)).toBeVisible();
       await settle();
-      expect(routes()).toBe(2);
+      expect(routeCount()).toBe(2);
       history.back();
       await settle();
-      expect(routes()).toBe(1);
+      expect(routeCount()).toBe(1);
     }
     await expect.element(email).toHaveValue("me@example.com");
   });
@@ -46,7 +44,7 @@ describe.each([
     for (const text of [label, "Forgot Password?", "Sign Up"])
       await userEvent.click(page.getByText(text, { exact: true }));
     await settle();
-    expect(routes()).toBe(1);
+    expect(routeCount()).toBe(1);
   });
 });
 

@@ -1,7 +1,17 @@
 import type { ComponentType } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import {
+  columnWidth,
+  drawn,
+  leaveByBackArrow,
+  logSpy,
+  openTile,
+  renderScreen,
+  routeCount,
+  settle,
+  topRoute,
+} from "../../test-utils";
 import { AllSigninScreen } from "./all-screen";
 import { EightthPage } from "./eightth-page";
 import { FifthPage } from "./fifth-page";
@@ -17,8 +27,6 @@ import { ThirdPage } from "./third-page";
 const EMAIL = "creative@example.com";
 const DISCS = "●●●●●●●";
 
-const routes = () => document.querySelectorAll("[data-route]").length;
-const columnWidth = () => document.querySelector(".app-column")!.clientWidth;
 const box = (element: Element) => element.getBoundingClientRect();
 
 /** A field found by its label, or by its hint (the nth field with that hint). */
@@ -30,7 +38,7 @@ function field(query: FieldQuery): HTMLInputElement {
     "label" in query
       ? page.getByLabelText(query.label, { exact: true })
       : page.getByPlaceholder(query.hint, { exact: true });
-  const top = [...document.querySelectorAll("[data-route]")].at(-1);
+  const top = topRoute();
   const onTop = found.elements().filter((input) => input.closest("[data-route]") === top);
   return onTop["nth" in query ? (query.nth ?? 0) : 0] as HTMLInputElement;
 }
@@ -44,12 +52,10 @@ describe("sign-in index", () => {
     "form %i opens from its tile and its back arrow returns",
     async (n) => {
       await renderScreen(<AllSigninScreen />);
-      await userEvent.click(page.getByRole("button", { name: `SCREEN ${n}`, exact: true }));
-      await settle();
-      expect(routes()).toBe(2);
-      await userEvent.click(page.getByRole("button", { name: "Back" }));
-      await settle();
-      expect(routes()).toBe(1);
+      await openTile(`SCREEN ${n}`);
+      expect(routeCount()).toBe(2);
+      await leaveByBackArrow();
+      expect(routeCount()).toBe(1);
       await expect.element(page.getByRole("button", { name: `SCREEN ${n}`, exact: true })).toBeVisible();
     },
   );
@@ -62,7 +68,7 @@ describe("sign-in index", () => {
     expect(page.getByRole("button", { name: "Back" }).query()).toBeNull();
     history.back();
     await settle();
-    expect(routes()).toBe(1);
+    expect(routeCount()).toBe(1);
   });
 });
 
@@ -272,7 +278,7 @@ describe("sign-up measures", () => {
     expect([bar.left, bar.width]).toEqual([30, Math.min(342, columnWidth() - 60)]);
     await userEvent.click(arrow);
     await settle();
-    expect(routes()).toBe(1);
+    expect(routeCount()).toBe(1);
   });
 
   test.each([
@@ -315,18 +321,16 @@ describe("the CONTINUE chain", () => {
     await userEvent.click(continueBar());
     await settle();
     await expect.element(page.getByPlaceholder("Enter email")).toBeVisible();
-    expect(routes()).toBe(4);
+    expect(routeCount()).toBe(4);
 
     history.back();
     await settle();
     await expect.element(page.getByText("Personal Information")).toBeVisible();
-    await userEvent.click(page.getByRole("button", { name: "Back" }));
-    await settle();
+    await leaveByBackArrow();
     await expect.element(page.getByText("SIGNUP WITH FACEBOOK")).toBeVisible();
     expect(field({ hint: EMAIL }).value).toBe("ann@example.com");
-    await userEvent.click(page.getByRole("button", { name: "Back" }));
-    await settle();
-    expect(routes()).toBe(1);
+    await leaveByBackArrow();
+    expect(routeCount()).toBe(1);
     expect(field({ label: "Full Name" }).value).toBe("Ann");
   });
 });
@@ -362,7 +366,7 @@ describe("form six's date of birth", () => {
   test("a picked date is logged twice and shown as dd-MM-yyyy", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2001, 2, 20, 15, 30));
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const log = logSpy();
     await renderScreen(<SixthPage />);
     await openPicker();
     await userEvent.click(page.getByRole("gridcell", { name: "5", exact: true }));
@@ -377,7 +381,7 @@ describe("form six's date of birth", () => {
   ])("closing the picker by %s logs only that no date was selected and keeps the field", async (_, close) => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2001, 2, 20, 15, 30));
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const log = logSpy();
     await renderScreen(<SixthPage />);
     await openPicker();
     await userEvent.click(page.getByRole("gridcell", { name: "7", exact: true }));
@@ -390,6 +394,6 @@ describe("form six's date of birth", () => {
     await expect.poll(() => log.mock.calls).toEqual([["Date is not selected"]]);
     await settle();
     expect(field({ label: "Date of Birth" }).value).toBe("07-03-2001");
-    expect(routes()).toBe(1);
+    expect(routeCount()).toBe(1);
   });
 });
