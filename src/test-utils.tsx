@@ -16,9 +16,23 @@ import "@fontsource/poppins/latin-500.css";
 import "@fontsource/poppins/latin-600.css";
 import "@fontsource/poppins/latin-700.css";
 
-/** Renders `home` as the bottom screen of the app: the theme and a navigation stack around it. */
-export function renderScreen(home: ReactNode) {
-  return render(<AppRoot home={home} />);
+/**
+ * Renders `home` as the bottom screen of the app: the theme and a navigation stack around it. Resolves once
+ * its pictures and fonts are in, so a picture shown at its own size is measured at that size.
+ */
+export async function renderScreen(home: ReactNode) {
+  const screen = await render(<AppRoot home={home} />);
+  await picturesAndFonts();
+  return screen;
+}
+
+/** Waits (at most 5 s) until every picture in the document has loaded or failed, and the fonts are ready. */
+export async function picturesAndFonts(): Promise<void> {
+  const until = performance.now() + 5000;
+  while ([...document.images].some((image) => !image.complete) && performance.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  await document.fonts.ready;
 }
 
 /** The computed style of an element, for checking what the browser draws. */
