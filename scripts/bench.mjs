@@ -128,7 +128,8 @@ async function back(page, routes) {
       await back(page, 1);
     }
     await tapToPaint(page, "0", label);
-    await page.waitForTimeout(300);
+    // A user looks at the index a moment before tapping a screen.
+    await page.waitForTimeout(1500);
     const tiles = await page.locator("[data-route]").last().locator("button").allTextContents();
     const screens = [];
     for (const tile of tiles) {

@@ -1,11 +1,16 @@
 import { ThemeProvider } from "@mui/material/styles";
 import type { ComponentType } from "react";
 import { createRoot } from "react-dom/client";
-import { whenIdle } from "./lazy-view";
 import { DetachedStack } from "./navigation-stack";
 import { theme } from "./theme";
 
 const warmed = new WeakSet<ComponentType>();
+
+/** Runs `task` only when the browser is really idle (no deadline forces it into a busy moment). */
+function whenReallyIdle(task: () => void): void {
+  if ("requestIdleCallback" in window) window.requestIdleCallback(task);
+  else setTimeout(task, 300);
+}
 
 /**
  * Builds each screen once off screen while the browser is idle, one per idle period, so its first real
@@ -26,10 +31,10 @@ export function prewarm(screens: readonly ComponentType[]): void {
         </DetachedStack>
       </ThemeProvider>,
     );
-    whenIdle(() => {
+    whenReallyIdle(() => {
       root.unmount();
       next();
     });
   };
-  whenIdle(next);
+  whenReallyIdle(next);
 }
