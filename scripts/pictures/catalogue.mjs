@@ -177,7 +177,7 @@ function badge(cx, cy, r, colour, kind) {
 }
 
 /** A product photo: one or more emoji on a studio gradient, darker below for white captions. */
-function product(w, h, [a, b], items, seed) {
+function product(w, h, [a, b], items, seed, { lightTop = false } = {}) {
   const rand = rng(seed);
   let body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>`;
   body += `<ellipse cx="${r1(w / 2)}" cy="${r1(h * 0.5)}" rx="${r1(w * 0.42)}" ry="${r1(h * 0.38)}" fill="#fff" opacity="0.14" filter="url(#soft)"/>`;
@@ -191,12 +191,26 @@ function product(w, h, [a, b], items, seed) {
   body += `<rect width="${w}" height="${h}" fill="url(#shade)"/>`;
   const defs =
     diagonal("bg", [a, b]) +
-    linear("shade", [
-      [0, "#000", 0.25],
-      [0.3, "#000", 0],
-      [0.6, "#000", 0],
-      [1, "#000", 0.45],
-    ]) +
+    linear(
+      "shade",
+      lightTop
+        ? // A pale band where a cover puts a black bar title (a tenth to a quarter down), dark above it for a
+          // white search hint and below it for white lettering.
+          [
+            [0, "#000", 0.2],
+            [0.08, "#000", 0],
+            [0.13, "#fff", 0.7],
+            [0.24, "#fff", 0.55],
+            [0.36, "#000", 0],
+            [1, "#000", 0.45],
+          ]
+        : [
+            [0, "#000", 0.25],
+            [0.3, "#000", 0],
+            [0.6, "#000", 0],
+            [1, "#000", 0.45],
+          ],
+    ) +
     blur("soft", w * 0.02) +
     shadow("sh", 6, 6, 0.3);
   return svg(w, h, body, defs);
@@ -429,6 +443,7 @@ export const pictures = {
         ["handbag", 0.7, 0.6, 0.22],
       ],
       "shopping1",
+      { lightTop: true },
     ),
   ),
   // Product cards 130 × 100 up to a 400-high full-width cover with white lettering.
