@@ -15,14 +15,13 @@ export function SpreadColumn({ children }: { children: ReactNode }) {
 }
 
 /** Index tiles from the top, after a gap of 10 (each tile brings its own gap above). */
-export function TopColumn({ children, gapBelow = 0 }: { children: ReactNode; gapBelow?: number }) {
+export function TopColumn({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
         display: "flex",
         flexDirection: "column",
         paddingTop: 10,
-        paddingBottom: gapBelow,
         flex: "none",
       }}
     >

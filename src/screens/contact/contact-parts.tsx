@@ -3,6 +3,7 @@ import Call from "@mui/icons-material/Call";
 import LocationOn from "@mui/icons-material/LocationOn";
 import Mail from "@mui/icons-material/Mail";
 import type { CSSProperties, ReactNode } from "react";
+import { cardSurface } from "../../catalogue/card-surface";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 
@@ -40,11 +41,7 @@ export function addressOverlay(left: number, top: number, right: number): CSSPro
 }
 
 /** White, radius 25, black at 10 % (0, 3) blur 5 spread 3. */
-export const shadowedCard: CSSProperties = {
-  background: palette.white,
-  borderRadius: 25,
-  boxShadow: "0px 3px 5px 3px rgba(0, 0, 0, 0.1)",
-};
+export const shadowedCard: CSSProperties = { ...cardSurface, borderRadius: 25 };
 
 /** The caption over the data text of an info row, centred in height and aligned at the start. */
 export function InfoText({

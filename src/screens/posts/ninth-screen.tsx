@@ -1,6 +1,7 @@
 import AccessTimeOutlined from "@mui/icons-material/AccessTimeOutlined";
 import ChatBubble from "@mui/icons-material/ChatBubble";
 import { Fragment, useState } from "react";
+import { cardSurface } from "../../catalogue/card-surface";
 import { LikeToggle } from "../../catalogue/toggles";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { palette } from "../../toolkit/palette";
@@ -45,9 +46,8 @@ export function NinthScreen() {
     return (
       <article
         style={{
+          ...cardSurface,
           background: palette.pageBackground,
-          borderRadius: 20,
-          boxShadow: "0px 3px 5px 3px rgba(0, 0, 0, 0.1)",
           flex: "none",
           margin: "0 15px",
           minHeight: height / 1.43,
