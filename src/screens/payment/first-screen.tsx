@@ -94,9 +94,16 @@ function usePagePosition() {
   const view = useRef<HTMLElement>(null);
   const page = useRef(FIRST_PAGE);
 
-  // A new width moves the pages; scroll back to the page the user was on.
+  const laidOutWidth = useRef(pageWidth);
+
+  // A new width moves the pages; scroll back to the page the user was on. The page is read from where the
+  // pages stand first, as a scroll just before the resize may not have reported itself yet.
   useLayoutEffect(() => {
-    view.current!.scrollLeft = page.current * pageWidth;
+    const element = view.current!;
+    if (laidOutWidth.current !== pageWidth)
+      page.current = Math.round(element.scrollLeft / laidOutWidth.current);
+    laidOutWidth.current = pageWidth;
+    element.scrollLeft = page.current * pageWidth;
   }, [pageWidth]);
 
   function remember() {
