@@ -1,0 +1,206 @@
+import Remove from "@mui/icons-material/Remove";
+import Slider from "@mui/material/Slider";
+import { type CSSProperties, useState } from "react";
+import { GroupedButtons, type GroupedButtonsProps, logGroupedButton } from "../../catalogue/grouped-buttons";
+import { Gap } from "../../toolkit/gap";
+import { logLine } from "../../toolkit/log-line";
+import { PageFrame } from "../../toolkit/page-frame";
+import { palette } from "../../toolkit/palette";
+import { openSans } from "../../toolkit/text-styles";
+
+// ——— The frame: four tab pages over the bottom tab bar ———
+const labelStyle = openSans(400, 15, "#606797");
+const valueStyle = openSans(600, 15, palette.black);
+const groupHeading: CSSProperties = { ...openSans(600, 16, "#606797"), margin: 0 };
+
+const sliderSx = {
+  color: palette.accentBlue,
+  "& .MuiSlider-rail": { backgroundColor: palette.iconGrey, opacity: 1 },
+};
+
+type GroupLook = Omit<GroupedButtonsProps, "label" | "labels" | "buttonWidth">;
+
+const groupLook: GroupLook = {
+  buttonHeight: 30,
+  radius: 10,
+  selectedFill: palette.accentBlue,
+  unselectedFill: palette.white,
+  selectedBorder: palette.white,
+  unselectedBorder: palette.grey,
+  selectedTextStyle: { ...openSans(600, 13, palette.white), padding: 0 },
+  unselectedTextStyle: { ...openSans(500, 12, palette.greyText), padding: 0 },
+  spacing: 15,
+  runSpacing: 15,
+  onSelected: logGroupedButton,
+};
+
+interface ButtonGroup {
+  name: string;
+  labels: readonly string[];
+  width: number;
+  crossAlignment: "start" | "center";
+  runAlignment: "space-around" | "space-between" | "center";
+}
+
+const brand: ButtonGroup = {
+  name: "Brand",
+  labels: [
+    "Phillips",
+    "JBL",
+    "Sony",
+    "iBall",
+    "Headphones",
+    "Motorola",
+    "Zebronics",
+    "Signature#",
+    "Generic",
+  ],
+  width: 100,
+  crossAlignment: "center",
+  runAlignment: "space-around",
+};
+
+const features: readonly ButtonGroup[] = [
+  {
+    name: "Features one",
+    labels: ["Wireless", "Sports", "Noise "],
+    width: 100,
+    crossAlignment: "center",
+    runAlignment: "space-around",
+  },
+  {
+    name: "Features two",
+    labels: ["With Microphone", "Tangle free code"],
+    width: 120,
+    crossAlignment: "center",
+    runAlignment: "space-around",
+  },
+];
+
+const connectivity: readonly ButtonGroup[] = [
+  {
+    name: "Connectivity one",
+    labels: ["Wired-3.5 MM Single Pin", "Wired USB"],
+    width: 150,
+    crossAlignment: "center",
+    runAlignment: "space-between",
+  },
+  {
+    name: "Connectivity two",
+    labels: ["Bluetooth Wireless"],
+    width: 145,
+    crossAlignment: "start",
+    runAlignment: "center",
+  },
+];
+
+function buttonGroup(group: ButtonGroup) {
+  return (
+    <GroupedButtons
+      key={group.name}
+      label={group.name}
+      labels={group.labels}
+      buttonWidth={group.width}
+      alignment="start"
+      crossAlignment={group.crossAlignment}
+      runAlignment={group.runAlignment}
+      {...groupLook}
+    />
+  );
+}
+
+/** A real number as a debug line writes it: one decimal when whole. */
+function real(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+export function Filter() {
+  const [priceValues, setPriceValues] = useState<readonly [number, number]>([100, 1000]);
+  const [priceLabels, setPriceLabels] = useState<readonly [string, string]>(["100", "1000"]);
+  const [discount, setDiscount] = useState(50);
+
+  function slider() {
+    return (
+      <div style={{ padding: "0 15px", marginTop: 15 }}>
+        <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+          <span style={labelStyle}>Price Range</span>
+          <span style={{ display: "flex", alignItems: "center" }}>
+            <span style={valueStyle}>{Math.trunc(priceValues[0])}</span>
+            <Remove style={{ display: "block" }} />
+            <span style={valueStyle}>{Math.trunc(priceValues[1])}</span>
+          </span>
+        </div>
+        <Slider
+          value={[...priceValues]}
+          min={100}
+          max={1000}
+          step={100}
+          marks
+          disableSwap
+          valueLabelDisplay="auto"
+          valueLabelFormat={(_, index) => priceLabels[index]}
+          getAriaLabel={(index) => (index === 0 ? "Lowest price" : "Highest price")}
+          onChange={(_, value) => {
+            const [start, end] = value as number[];
+            logLine(`START: ${real(start)}, End: ${real(end)}`);
+            setPriceValues([start, end]);
+            setPriceLabels([String(Math.trunc(start)), String(Math.trunc(end))]);
+          }}
+          sx={{ ...sliderSx, width: "calc(100% - 20px)", mx: "10px" }}
+        />
+      </div>
+    );
+  }
+
+  function slider2() {
+    return (
+      <div style={{ padding: "0 15px", marginTop: 30 }}>
+        <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+          <span style={labelStyle}>Discount</span>
+          <span style={valueStyle}>{Math.round(discount)}</span>
+        </div>
+        <Slider
+          value={discount}
+          min={0}
+          max={100}
+          step={1}
+          marks
+          valueLabelDisplay="auto"
+          valueLabelFormat={(value) => String(Math.round(value))}
+          aria-label="Discount"
+          onChange={(_, value) => setDiscount(value as number)}
+          sx={{ ...sliderSx, width: "calc(100% - 20px)", mx: "10px" }}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <PageFrame background={palette.white} bodyStyle={{ padding: 0 }}>
+      <div style={{ display: "flex", flexDirection: "column", flex: "none" }}>
+        <Gap height={45} />
+        {slider()}
+        {slider2()}
+        <div style={{ padding: "0 15px", display: "flex", flexDirection: "column" }}>
+          <Gap height={20} />
+          <h3 style={groupHeading}>Brand</h3>
+          <Gap height={10} />
+          {buttonGroup(brand)}
+          <Gap height={25} />
+          <h3 style={groupHeading}>Features</h3>
+          <Gap height={10} />
+          {buttonGroup(features[0])}
+          <Gap height={15} />
+          {buttonGroup(features[1])}
+          <Gap height={25} />
+          <h3 style={groupHeading}>{"Connectivity Technology "}</h3>
+          <Gap height={10} />
+          {buttonGroup(connectivity[0])}
+          <Gap height={15} />
+          {buttonGroup(connectivity[1])}
+          <Gap height={20} />
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,188 @@
+import Add from "@mui/icons-material/Add";
+import InputBase from "@mui/material/InputBase";
+import Radio from "@mui/material/Radio";
+import { type CSSProperties, type KeyboardEvent, useState } from "react";
+import { Gap } from "../../toolkit/gap";
+import { IconButton } from "../../toolkit/icon-button";
+import { PageFrame } from "../../toolkit/page-frame";
+import { palette } from "../../toolkit/palette";
+import { openSans, poppins } from "../../toolkit/text-styles";
+
+// ——— The frame: four tab pages over the bottom tab bar ———
+/** The payment choices of the payment category's radio screens. */
+const payment = {
+  SavedCards: "SavedCards",
+  DebitCreditCard: "DebitCreditCard",
+  Netbanking: "Netbanking",
+  OtherPaymentMathod: "OtherPaymentMathod",
+} as const;
+type PaymentChoice = (typeof payment)[keyof typeof payment];
+
+const steps = ["My Cart", "Shipping", "Checkout", "Completed"];
+
+interface CardField {
+  label: string;
+  labelWidth: number;
+  hint: string;
+  fieldWidth: number;
+}
+
+const cardFields: readonly CardField[] = [
+  { label: "Card Holder", labelWidth: 100, hint: "Balthor\u00a0L\u00a0Pellaway", fieldWidth: 140 },
+  { label: "Card Number", labelWidth: 105, hint: "1234 - 5678 - 9012 - 3456", fieldWidth: 180 },
+  { label: "City", labelWidth: 100, hint: "Washington", fieldWidth: 150 },
+  { label: "Expiry Date", labelWidth: 100, hint: "12/24", fieldWidth: 150 },
+  { label: "Security Code", labelWidth: 110, hint: "●●●", fieldWidth: 150 },
+  { label: "Address", labelWidth: 110, hint: "497 Evergreen Rd. Roseville…", fieldWidth: 180 },
+];
+
+const outlinedBox: CSSProperties = {
+  background: palette.white,
+  border: `1px solid ${palette.paleBlue}`,
+  borderRadius: 15,
+  boxSizing: "border-box",
+};
+
+const fieldText = openSans(700, 15, palette.darkText);
+
+// One line of typing, but a hint wider than its field wraps instead of being cut.
+function keepOneLine(event: KeyboardEvent) {
+  if (event.key === "Enter") event.preventDefault();
+}
+
+export function Payment() {
+  const [group, setGroup] = useState<PaymentChoice>(payment.SavedCards);
+
+  return (
+    <PageFrame background={palette.pageBackground} bodyStyle={{ padding: 0 }}>
+      <div style={{ display: "flex", flexDirection: "column", flex: "none" }}>
+        <Gap height={50} />
+        <div style={{ position: "relative", padding: "15px 15px 0" }}>
+          <img src="images/payment5.png" alt="" style={{ width: "100%", display: "block" }} />
+          <div
+            style={{
+              position: "absolute",
+              top: 45,
+              left: 15,
+              right: 15,
+              display: "flex",
+              justifyContent: "space-between",
+            }}
+          >
+            {steps.map((step) => (
+              <span key={step} style={openSans(400, 14, palette.greyText)}>
+                {step}
+              </span>
+            ))}
+          </div>
+        </div>
+        <div
+          style={{
+            ...outlinedBox,
+            margin: "35px 15px 0",
+            minHeight: 55,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+          }}
+        >
+          <span style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+            <Radio
+              value={payment.SavedCards}
+              checked={group === payment.SavedCards}
+              onChange={() => setGroup(payment.SavedCards)}
+              slotProps={{ input: { "aria-label": "Saved card" } }}
+              sx={{ padding: "12px" }}
+            />
+            <span style={openSans(400, 18, palette.defaultText)}>{"1234  8526  7892  3698"}</span>
+          </span>
+          <img
+            src="images/visa.png"
+            alt=""
+            style={{ width: 40, height: 15, objectFit: "fill", marginRight: 15, flex: "none" }}
+          />
+        </div>
+        <div
+          style={{
+            margin: "25px 15px 0",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+          }}
+        >
+          <span style={openSans(400, 16, palette.greyText)}>Add New Debit/Credit Card</span>
+          <div
+            style={{
+              width: 45,
+              height: 45,
+              borderRadius: 10,
+              background: palette.accentBlue,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              flex: "none",
+            }}
+          >
+            <IconButton icon={Add} label="Add card" size={30} color={palette.white} />
+          </div>
+        </div>
+        <div
+          style={{
+            ...outlinedBox,
+            margin: "30px 15px 0",
+            minHeight: 335,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+          }}
+        >
+          <div style={{ display: "flex", flexDirection: "column", padding: "30px 0 0 15px" }}>
+            {cardFields.map(({ label, labelWidth }) => (
+              <span
+                key={label}
+                style={{ ...openSans(700, 15, palette.greyText), width: labelWidth, minHeight: 50 }}
+              >
+                {label}
+              </span>
+            ))}
+          </div>
+          <div style={{ display: "flex", flexDirection: "column", marginRight: 15, minWidth: 0 }}>
+            {cardFields.map(({ label, hint, fieldWidth }) => (
+              <InputBase
+                key={label}
+                multiline
+                placeholder={hint}
+                onKeyDown={keepOneLine}
+                inputProps={{ "aria-label": label, autoComplete: "off", spellCheck: false }}
+                sx={{
+                  width: fieldWidth,
+                  maxWidth: "100%",
+                  minHeight: 50,
+                  alignItems: "flex-start",
+                  padding: "12px 0 0",
+                  ...fieldText,
+                  "& textarea": { ...fieldText, padding: 0, overflowWrap: "normal" },
+                  "& textarea::placeholder": { color: palette.darkText, opacity: 1 },
+                }}
+              />
+            ))}
+          </div>
+        </div>
+        <div
+          style={{
+            margin: "70px 25px 30px",
+            height: 45,
+            borderRadius: 15,
+            background: palette.accentBlue,
+            boxShadow: `0 3px 5px 3px ${palette.accentBlue}4d`,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <span style={poppins(500, 17, palette.white)}>Checkout</span>
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
