@@ -1,5 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { e2eOrigin, e2ePort } from "./e2e/port";
+import { e2eOrigin } from "./e2e/port";
 import { chromiumArgs, chromiumPath } from "./scripts/chromium-path.mjs";
 
 const phone = { hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
@@ -21,9 +21,6 @@ export default defineConfig({
     { name: "phone-360", use: { ...phone, viewport: { width: 360, height: 740 } } },
     { name: "phone-412", use: { ...phone, viewport: { width: 412, height: 915 } } },
   ],
-  webServer: {
-    command: `node scripts/serve.mjs ${e2ePort}`,
-    url: e2eOrigin,
-    reuseExistingServer: false,
-  },
+  // Builds first when dist/ is missing or older than the sources, then serves it on E2E_PORT.
+  globalSetup: "./e2e/global-setup.ts",
 });

@@ -7,6 +7,5 @@ export default defineConfig({
     target: "es2022",
     chunkSizeWarningLimit: 700,
   },
-  preview: { host: true, port: 4173, strictPort: true },
   server: { host: true },
 });

@@ -39,6 +39,23 @@ export function serve({ root = "dist", port = 4173, host = "0.0.0.0" } = {}) {
   });
 }
 
+/**
+ * Serves as `serve` does, but stops with one line when the port is taken or not allowed, naming the
+ * environment variable (`variable`) that picks another.
+ */
+export async function serveOrExit(options, variable) {
+  try {
+    return await serve(options);
+  } catch (error) {
+    const why = { EADDRINUSE: "is in use", EACCES: "is not allowed" }[error.code];
+    if (!why) throw error;
+    console.error(
+      `Port ${options.port} ${why}: set ${variable} to another port, e.g. ${variable}=${options.port + 1}`,
+    );
+    process.exit(1);
+  }
+}
+
 /** The addresses at which a phone on the same network can open the app. */
 export function addresses(port) {
   const list = [`http://localhost:${port}/`];
@@ -52,6 +69,6 @@ export function addresses(port) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? process.argv[2] ?? 4173);
-  await serve({ root: process.env.DIST_DIR ?? "dist", port });
+  await serveOrExit({ root: process.env.DIST_DIR ?? "dist", port }, "PORT");
   console.log(`Serving dist/ at ${addresses(port).join("  ")}`);
 }

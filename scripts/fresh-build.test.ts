@@ -1,0 +1,30 @@
+import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { expect, test } from "vitest";
+import { buildIsStale } from "./fresh-build.mjs";
+
+function project(times: { source: number; build?: number }) {
+  const root = mkdtempSync(join(tmpdir(), "fresh-build-"));
+  mkdirSync(join(root, "src", "screens"), { recursive: true });
+  const source = join(root, "src", "screens", "new-screen.tsx");
+  writeFileSync(source, "");
+  utimesSync(source, times.source, times.source);
+  if (times.build !== undefined) {
+    mkdirSync(join(root, "dist"));
+    writeFileSync(join(root, "dist", "index.html"), "");
+    utimesSync(join(root, "dist", "index.html"), times.build, times.build);
+  }
+  return root;
+}
+
+test.each([
+  ["no build yet", { source: 1000 }, true],
+  ["a source deep in src/ newer than the build", { source: 2000, build: 1000 }, true],
+  ["the build newer than every source", { source: 1000, build: 2000 }, false],
+])("%s: stale is %s", (_, times, stale) => {
+  const root = project(times);
+  // The folders themselves were just made; date them with the file inside.
+  for (const dir of ["src/screens", "src"]) utimesSync(join(root, dir), times.source, times.source);
+  expect(buildIsStale(root)).toBe(stale);
+});
