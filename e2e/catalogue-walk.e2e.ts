@@ -12,25 +12,39 @@ import {
 
 // `npm run screenshots` sets this to a folder; the walk then keeps a picture of every screen.
 const shots = process.env.SCREENSHOT_DIR;
-const CATEGORIES = 13;
+// The main menu's labels, which name the walk of each category (`-g '"Posts"'` walks one).
+const CATEGORIES = [
+  "SIGN IN SCREEN",
+  "ACTIVITY FEED",
+  "NEWS FEED",
+  "Setting",
+  "Profile",
+  "Posts",
+  "Contact",
+  "Messaging",
+  "Payment",
+  "Filter",
+  "PopUp",
+  "Shopping Cart",
+  "Thank you & congratulations",
+];
 
 test.use({ reducedMotion: "reduce" });
 
-test("the main menu lists one tile per category", async ({ page }) => {
+test("the main menu lists one tile per category, in order", async ({ page }) => {
   await page.goto("/");
-  await expect(topLayer(page).getByRole("button")).toHaveCount(CATEGORIES);
+  await expectMainMenu(page);
+  expect(await topLayer(page).getByRole("button").allTextContents()).toEqual(CATEGORIES);
 });
 
-for (let category = 0; category < CATEGORIES; category++) {
-  test(`category ${category + 1}: its index and every screen open cleanly and go back`, async ({
+for (const [category, categoryLabel] of CATEGORIES.entries()) {
+  test(`"${categoryLabel}": its index draws every tile of its table; each opens cleanly and goes back`, async ({
     page,
   }, info) => {
     const problems = watchProblems(page);
     await page.goto("/");
     await expectMainMenu(page);
-    const menuTile = topLayer(page).getByRole("button").nth(category);
-    const categoryLabel = (await menuTile.textContent())!;
-    await menuTile.click();
+    await topLayer(page).getByRole("button", { name: categoryLabel, exact: true }).click();
     await settled(page);
     expect(await routeCount(page)).toBe(2);
     await expect(topLayer(page).getByRole("button").first()).toBeVisible();
@@ -42,9 +56,15 @@ for (let category = 0; category < CATEGORIES; category++) {
     }
     expect(await layoutFaults(page), `index "${categoryLabel}"`).toEqual([]);
 
-    const tiles = topLayer(page).getByRole("button");
-    const labels = await tiles.allTextContents();
+    // The index's own table of tiles, against what it draws: a tile left out of the layout fails here.
+    const table = topLayer(page).locator("[data-index-tiles]");
+    await expect(table, `index "${categoryLabel}" names its table of tiles`).toHaveCount(1);
+    const labels: string[] = JSON.parse((await table.getAttribute("data-index-tiles"))!);
     expect(labels.length).toBeGreaterThan(0);
+    expect(
+      await topLayer(page).getByRole("button").allTextContents(),
+      `tiles drawn by "${categoryLabel}"`,
+    ).toEqual(labels);
     for (const [index, label] of labels.entries()) {
       const where = `"${categoryLabel}" → "${label}"`;
       await topLayer(page).getByRole("button", { name: label, exact: true }).click();

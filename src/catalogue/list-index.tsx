@@ -2,7 +2,7 @@ import { type ComponentType, type ReactNode, useEffect } from "react";
 import { PageFrame } from "../toolkit/page-frame";
 import { prewarm } from "../toolkit/prewarm";
 import { ListTile } from "./catalogue-tile";
-import { SpreadColumn, TopColumn } from "./index-column";
+import { IndexTable, SpreadColumn, TopColumn } from "./index-column";
 
 /** The tiles of an index: each label with the screen class its tile opens. */
 export type IndexTiles = readonly (readonly [label: string, screen: ComponentType])[];
@@ -33,7 +33,9 @@ export function ListIndex({ tiles, arrangement, background }: ListIndexProps) {
   const column = tiles.map(([label, Screen]) => container(label, <Screen />));
   return (
     <PageFrame background={background}>
-      {arrangement === "spread" ? <SpreadColumn>{column}</SpreadColumn> : <TopColumn>{column}</TopColumn>}
+      <IndexTable labels={tiles.map(([label]) => label)}>
+        {arrangement === "spread" ? <SpreadColumn>{column}</SpreadColumn> : <TopColumn>{column}</TopColumn>}
+      </IndexTable>
     </PageFrame>
   );
 }

@@ -8,7 +8,7 @@ import TextField from "@mui/material/TextField";
 import Tooltip from "@mui/material/Tooltip";
 import { type CSSProperties, type KeyboardEvent, useState } from "react";
 import { GridTile } from "../../catalogue/catalogue-tile";
-import { TileRows } from "../../catalogue/index-column";
+import { IndexTable, TileRows } from "../../catalogue/index-column";
 import { pickFieldDate, pickFieldTime } from "../../catalogue/picked-lines";
 import { DialogCard } from "../../toolkit/dialog-card";
 import { IconButton } from "../../toolkit/icon-button";
@@ -277,10 +277,13 @@ export function AllPopupScreen() {
     return <GridTile key={label} label={label} onTap={dialog} />;
   }
 
-  const tiles = dialogs.map((dialog, i) => container(`Show Pop-up ${i + 1}`, dialog));
+  const labels = dialogs.map((_, i) => `Show Pop-up ${i + 1}`);
+  const tiles = dialogs.map((dialog, i) => container(labels[i], dialog));
   return (
     <PageFrame>
-      <TileRows rows={[0, 2, 4, 6].map((i) => tiles.slice(i, i + 2))} />
+      <IndexTable labels={labels}>
+        <TileRows tiles={tiles} />
+      </IndexTable>
     </PageFrame>
   );
 }

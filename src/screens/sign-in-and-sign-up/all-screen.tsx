@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode, useEffect } from "react";
 import { GridTile } from "../../catalogue/catalogue-tile";
-import { TileRows } from "../../catalogue/index-column";
+import { IndexTable, TileRows } from "../../catalogue/index-column";
 import { PageFrame } from "../../toolkit/page-frame";
 import { prewarm } from "../../toolkit/prewarm";
 import { EightthPage } from "./eightth-page";
@@ -36,7 +36,9 @@ export function AllSigninScreen() {
   const tiles = forms.map(([label, Form]) => container(label, <Form />));
   return (
     <PageFrame>
-      <TileRows rows={[0, 2, 4, 6, 8].map((i) => tiles.slice(i, i + 2))} />
+      <IndexTable labels={forms.map(([label]) => label)}>
+        <TileRows tiles={tiles} />
+      </IndexTable>
     </PageFrame>
   );
 }
