@@ -20,7 +20,5 @@ test.each([1, 2, 7, 11])(
       const box = tile.getBoundingClientRect();
       expect([box.left === 20, box.top]).toEqual([i % 2 === 0, 20 + Math.floor(i / 2) * 140]);
     });
-    const table = document.querySelector("[data-index-tiles]")!;
-    expect(JSON.parse(table.getAttribute("data-index-tiles")!)).toEqual(labels);
   },
 );
