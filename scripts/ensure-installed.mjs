@@ -28,3 +28,5 @@ export function ensureInstalled() {
   if (existsSync("node_modules")) console.log("package-lock.json differs from what is installed: installing");
   execSync("npm ci --no-audit --no-fund", { stdio: "inherit" });
 }
+
+if (import.meta.url === `file://${process.argv[1]}`) ensureInstalled();
