@@ -1,4 +1,4 @@
-import { execSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 
 /**
@@ -26,7 +26,11 @@ export function ensureInstalled() {
   const lock = readJson("package-lock.json");
   if (lockMatchesInstalled(lock, readJson("node_modules/.package-lock.json"))) return;
   if (existsSync("node_modules")) console.log("package-lock.json differs from what is installed: installing");
-  execSync("npm ci --no-audit --no-fund", { stdio: "inherit" });
+  const install = spawnSync("npm", ["ci", "--no-audit", "--no-fund"], { stdio: "inherit" });
+  if (install.status !== 0) {
+    console.error("npm ci failed: see its message above");
+    process.exit(1);
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) ensureInstalled();
