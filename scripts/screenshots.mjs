@@ -13,8 +13,5 @@ try {
   written = readdirSync("screenshots", { recursive: true }).filter((name) => name.endsWith(".png")).length;
 } catch {}
 if (walk.status === 0) console.log(`${written} screenshots written to screenshots/<width>/<category>/`);
-else
-  console.error(
-    `The walk failed (see above); ${written} screenshots written, the failed categories' incomplete`,
-  );
+else console.error(`The walk failed (see above): ${written} screenshots written, some screens lack theirs`);
 process.exit(walk.status ?? 1);
