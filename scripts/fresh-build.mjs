@@ -1,4 +1,4 @@
-import { execSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 
@@ -23,5 +23,8 @@ export function buildIsStale(root = ".") {
 export function buildIfStale() {
   if (!buildIsStale()) return;
   console.log(existsSync("dist/index.html") ? "dist/ is older than the sources: building" : "Building dist/");
-  execSync("npx vite build", { stdio: "inherit" });
+  if (spawnSync("npx", ["vite", "build"], { stdio: "inherit" }).status !== 0) {
+    console.error("The build failed (see above): mend it, or run npm run build to see it again");
+    process.exit(1);
+  }
 }
