@@ -27,6 +27,7 @@ export function ChoiceChipStrip({
       {options.map((option, index) => (
         <ButtonBase
           key={option}
+          className="focus-ring"
           aria-pressed={index === selectedIndex}
           onClick={() => onSelect(index)}
           style={{ height, ...chipStyle(index === selectedIndex) }}

@@ -295,6 +295,7 @@ export function FilterButton({
 }) {
   return (
     <ButtonBase
+      className="focus-ring"
       style={{
         width: width ?? "100%",
         maxWidth: "100%",

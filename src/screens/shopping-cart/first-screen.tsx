@@ -104,6 +104,7 @@ function TabButton({ tab, current, margin, onTap }: TabButtonProps) {
   return (
     <ButtonBase
       role="tab"
+      className="focus-ring"
       aria-label={tab.label}
       aria-selected={current}
       onClick={onTap}

@@ -1,4 +1,5 @@
 import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from "react";
+import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
 
 export interface PagedViewHandle {
   /** Slides the pages to `index`. */
@@ -32,6 +33,7 @@ function visibleAt(position: number, count: number): number[] {
 export function PagedView({ count, page, onPosition, onRest, onGrab, ref }: PagedViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [visible, setVisible] = useState<readonly number[]>(() => [0]);
+  const stop = useScrollStop(scroller);
 
   useImperativeHandle(ref, () => ({
     animateTo(index: number) {
@@ -57,6 +59,7 @@ export function PagedView({ count, page, onPosition, onRest, onGrab, ref }: Page
     <div
       ref={scroller}
       data-paged-view=""
+      {...scrollStopProps(stop)}
       onScroll={scrolled}
       onScrollEnd={() => onRest(Math.round(position()))}
       onPointerDown={onGrab}
