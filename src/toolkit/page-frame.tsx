@@ -39,9 +39,7 @@ export function PageFrame({
       <div
         ref={body}
         data-page-body=""
-        {...scrollStopProps(stop)}
-        role={stop ? "region" : undefined}
-        aria-label={stop ? title : undefined}
+        {...scrollStopProps(stop, title)}
         style={{
           flex: 1,
           minHeight: 0,
@@ -79,8 +77,8 @@ export function PageFrame({
 }
 
 /** The page's first heading (its header bar's title, as a rule), read once the body needs a name. */
-function usePageTitle(frame: RefObject<HTMLElement | null>, wanted: boolean): string | undefined {
-  const [title, setTitle] = useState<string>();
+function usePageTitle(frame: RefObject<HTMLElement | null>, wanted: boolean): string {
+  const [title, setTitle] = useState("Page");
   useLayoutEffect(() => {
     if (!wanted) return;
     const heading = frame.current?.querySelector("h1, h2, h3, h4, h5, h6");

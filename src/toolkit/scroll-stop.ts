@@ -56,7 +56,19 @@ export function useScrollStop(ref: RefObject<HTMLElement | null>): boolean {
   return stop;
 }
 
-/** The props that make a scroll area a tab stop with a ring drawn inside it, while `stop` holds. */
-export function scrollStopProps(stop: boolean): { tabIndex?: number; className?: string } {
-  return stop ? { tabIndex: 0, className: "focus-ring-inset" } : {};
+interface ScrollStopProps {
+  tabIndex?: number;
+  className?: string;
+  role?: "region";
+  "aria-label"?: string;
+}
+
+/**
+ * The props that make a scroll area a tab stop with a ring drawn inside it, while `stop` holds; given a
+ * name, a plain box becomes a region of that name, so a screen reader says what the stop is.
+ */
+export function scrollStopProps(stop: boolean, name?: string): ScrollStopProps {
+  if (!stop) return {};
+  const props: ScrollStopProps = { tabIndex: 0, className: "focus-ring-inset" };
+  return name === undefined ? props : { ...props, role: "region", "aria-label": name };
 }

@@ -118,9 +118,7 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
       <div
         ref={scroller}
         data-tab-pages=""
-        role={pagesStop ? "region" : undefined}
-        aria-label={pagesStop ? "Profile tab pages" : undefined}
-        {...scrollStopProps(pagesStop)}
+        {...scrollStopProps(pagesStop, "Profile tab pages")}
         onScroll={onScroll}
         onScrollEnd={onScrollEnd}
         onPointerDown={releaseTarget}
