@@ -37,7 +37,9 @@ function focusShown(): boolean {
     (element.matches(":focus-visible") && outlined(element)) ||
     outlined(focusVisible) ||
     focusVisible?.querySelector(".MuiTouchRipple-ripplePulsate") != null ||
-    element.closest(".MuiInputBase-root.Mui-focused") !== null ||
+    // A text field shows its caret; MUI draws a focused underline or outline where the field has one.
+    (element.matches("input, textarea") && element.closest(".MuiInputBase-root.Mui-focused") !== null) ||
+    element.closest(".MuiOutlinedInput-root.Mui-focused, .MuiInput-underline.Mui-focused") !== null ||
     element.closest(".MuiSlider-thumb.Mui-focusVisible") !== null
   );
 }
