@@ -14,11 +14,11 @@ function Strip({ cards, width, buttons = false }: { cards: number; width: number
   return (
     <PageFrame>
       <HorizontalStrip label="Cards" gap={10}>
-        {Array.from({ length: cards }, (_, i) =>
+        {Array.from({ length: cards }, (_, i) => i + 1).map((n) =>
           buttons ? (
-            <button key={i} type="button" style={{ width, flex: "none" }}>{`Card ${i + 1}`}</button>
+            <button key={n} type="button" style={{ width, flex: "none" }}>{`Card ${n}`}</button>
           ) : (
-            <Card key={i} n={i + 1} width={width} />
+            <Card key={n} n={n} width={width} />
           ),
         )}
       </HorizontalStrip>
@@ -46,8 +46,8 @@ function Growing() {
       }
     >
       <HorizontalStrip label="Cards">
-        {Array.from({ length: cards }, (_, i) => (
-          <Card key={i} n={i + 1} width={200} />
+        {Array.from({ length: cards }, (_, i) => i + 1).map((n) => (
+          <Card key={n} n={n} width={200} />
         ))}
       </HorizontalStrip>
     </PageFrame>
