@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useState } from "react";
+import { type RefObject, useEffect, useState } from "react";
 
 const FOCUSABLE =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
@@ -22,7 +22,8 @@ function needsStop(element: HTMLElement): boolean {
  */
 export function useScrollStop(ref: RefObject<HTMLElement | null>): boolean {
   const [stop, setStop] = useState(false);
-  useLayoutEffect(() => {
+  // Checked after the frame is painted: a tab stop is not needed for the first paint, a forced layout is.
+  useEffect(() => {
     const element = ref.current;
     if (!element) return;
     let frame = 0;
@@ -46,7 +47,7 @@ export function useScrollStop(ref: RefObject<HTMLElement | null>): boolean {
     });
     observeChildren();
     changes.observe(element, { childList: true, subtree: true, attributeFilter: ["tabindex", "href"] });
-    check();
+    later();
     return () => {
       cancelAnimationFrame(frame);
       sizes.disconnect();
