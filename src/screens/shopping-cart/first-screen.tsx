@@ -77,6 +77,7 @@ export function FirstScreen() {
     >
       <PagedView
         ref={tabController}
+        label="Shop tab pages"
         count={tabs.length}
         page={(index) => {
           const Page = tabs[index].page;
