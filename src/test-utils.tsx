@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { expect, vi } from "vitest";
-import { page, userEvent } from "vitest/browser";
+import { type Locator, page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { AppRoot } from "./toolkit/app-root";
 import "./toolkit/app.css";
@@ -54,6 +54,11 @@ export function routeCount(): number {
 export function topRoute(): HTMLElement {
   const routes = document.querySelectorAll<HTMLElement>("[data-route]");
   return routes[routes.length - 1];
+}
+
+/** The header bar of the top route: inside the page's main landmark, so not a banner of its own. */
+export function headerBar(): Locator {
+  return page.elementLocator(topRoute().querySelector("header")!);
 }
 
 /** The width of the app column (the screen's width, at most 430). */

@@ -37,6 +37,7 @@ export function ListTile({ label, target, margin = 30, inset = 25, gapAbove = 0 
     <div style={{ padding: `${gapAbove}px ${margin}px 0`, flex: "none" }}>
       <button
         type="button"
+        className="focus-ring"
         onClick={open}
         style={{
           ...resetButton,
@@ -74,6 +75,7 @@ export function GridTile({ label, target, onTap }: GridTileProps) {
   return (
     <button
       type="button"
+      className="focus-ring"
       onClick={open}
       style={{
         ...resetButton,

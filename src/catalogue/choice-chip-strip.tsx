@@ -27,6 +27,8 @@ export function ChoiceChipStrip({
       {options.map((option, index) => (
         <ButtonBase
           key={option}
+          // Inside: the strip is as high as its chips and would cut an outer ring off.
+          className="focus-ring-inset"
           aria-pressed={index === selectedIndex}
           onClick={() => onSelect(index)}
           style={{ height, ...chipStyle(index === selectedIndex) }}

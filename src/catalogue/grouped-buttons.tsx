@@ -98,6 +98,7 @@ export function GroupedButtons({
         return (
           <ButtonBase
             key={text}
+            className="focus-ring"
             aria-pressed={selected}
             onClick={() => toggle(index)}
             style={{

@@ -35,6 +35,7 @@ export function LikeToggle({
   return (
     <button
       type="button"
+      className="focus-ring"
       aria-label="Like"
       aria-pressed={like}
       onClick={onToggle}
@@ -46,9 +47,14 @@ export function LikeToggle({
 }
 
 const bareButton: CSSProperties = {
-  all: "unset",
   display: "block",
   flex: "none",
+  boxSizing: "content-box",
+  margin: 0,
+  padding: 0,
+  border: "none",
+  background: "none",
+  font: "inherit",
   cursor: "pointer",
 };
 

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { HEADER_BAR_HEIGHT, HeaderBar } from "./header-bar";
 import { palette } from "./palette";
+import { scrollStopProps, useScrollStop } from "./scroll-stop";
 
 export interface CollapsingHeaderBarProps {
   /** Height of the header while expanded, not counting the status bar. */
@@ -47,6 +48,8 @@ export function CollapsingHeaderBar({
   children,
 }: CollapsingHeaderBarProps) {
   const [offset, setOffset] = useState(0);
+  const scroller = useRef<HTMLDivElement>(null);
+  const stop = useScrollStop(scroller);
   // A background taller than the given height makes the header taller, so nothing in it is cut off.
   const backgroundRef = useRef<HTMLDivElement>(null);
   const safeTopRef = useRef<HTMLDivElement>(null);
@@ -73,7 +76,9 @@ export function CollapsingHeaderBar({
 
   return (
     <div
+      ref={scroller}
       data-collapsing-scroller=""
+      {...scrollStopProps(stop)}
       onScroll={(event) => setOffset(event.currentTarget.scrollTop)}
       style={{
         flex: "1 1 auto",

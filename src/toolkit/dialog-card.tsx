@@ -1,5 +1,6 @@
 import Paper from "@mui/material/Paper";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
+import { scrollStopProps, useScrollStop } from "./scroll-stop";
 
 export interface DialogCardProps {
   /** The content column; its children sit at its start edge unless they centre themselves. */
@@ -46,9 +47,11 @@ const actionsStyle: CSSProperties = {
  * The content scrolls when the card would be taller than that room; the action area stays at the foot.
  */
 export function DialogCard({ children, actions }: DialogCardProps) {
+  const content = useRef<HTMLDivElement>(null);
+  const stop = useScrollStop(content);
   return (
     <Paper elevation={24} data-testid="dialog-card" style={cardStyle}>
-      <div data-testid="dialog-content" style={contentStyle}>
+      <div ref={content} data-testid="dialog-content" {...scrollStopProps(stop)} style={contentStyle}>
         {children}
       </div>
       {actions !== undefined && <div style={actionsStyle}>{actions}</div>}

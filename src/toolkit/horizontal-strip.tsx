@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
+import { scrollStopProps, useScrollStop } from "./scroll-stop";
 
 export interface HorizontalStripProps {
   children: ReactNode;
@@ -10,7 +11,7 @@ export interface HorizontalStripProps {
   /** The strip's height; items are placed in it by `align`. Without it the strip is as high as its items. */
   height?: number;
   align?: "start" | "center" | "end";
-  /** Accessible name; a named strip is a region landmark. */
+  /** Accessible name; a named strip is a region landmark. A strip of pictures is a tab stop by it. */
   label?: string;
   style?: CSSProperties;
 }
@@ -26,10 +27,14 @@ export function HorizontalStrip({
   label,
   style,
 }: HorizontalStripProps) {
+  const ref = useRef<HTMLElement>(null);
+  const stop = useScrollStop(ref);
   return (
     <section
+      ref={ref}
       data-horizontal-strip=""
       aria-label={label}
+      {...scrollStopProps(stop)}
       style={{
         flex: "none",
         alignSelf: "stretch",

@@ -26,6 +26,7 @@ export function IconButton({
   onClick,
   pressed,
   style,
+  className,
   ...rest
 }: IconButtonProps) {
   const padding = Math.max(8, (48 - size) / 2);
@@ -33,6 +34,7 @@ export function IconButton({
     <ButtonBase
       centerRipple
       {...rest}
+      className={className ? `focus-ring ${className}` : "focus-ring"}
       aria-label={label}
       aria-pressed={pressed}
       onClick={onClick}

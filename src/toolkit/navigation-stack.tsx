@@ -2,6 +2,7 @@ import {
   createContext,
   memo,
   type ReactNode,
+  type RefObject,
   Suspense,
   useContext,
   useEffect,
@@ -181,9 +182,6 @@ class StackModel implements NavigationStack {
     const animate = !reducedMotion();
     this.publish({ entries: kept, leaving: animate ? [...leaving, ...removed] : leaving });
     for (const entry of removed) entry.settle?.(entry.result);
-    const revealed = kept[kept.length - 1];
-    const focus = revealed.focusToRestore;
-    if (focus instanceof HTMLElement && focus.isConnected) focus.focus({ preventScroll: true });
     if (animate) {
       window.setTimeout(() => {
         this.publish({
@@ -253,16 +251,36 @@ interface LayerProps {
   hidden: boolean;
 }
 
+/**
+ * When a layer is on top again (what covered it has gone), focus returns to the control that was focused
+ * when it was covered, so the next Tab goes on from there (or to the layer itself when that control is
+ * gone). It runs once the layer is no longer inert: before that the browser refuses to focus in it.
+ */
+function useFocusReturn(entry: Entry, active: boolean, layer: RefObject<HTMLElement | null>) {
+  const wasActive = useRef(active);
+  useLayoutEffect(() => {
+    const revealed = active && !wasActive.current;
+    wasActive.current = active;
+    if (!revealed) return;
+    const focus = entry.focusToRestore;
+    entry.focusToRestore = undefined;
+    const target = focus instanceof HTMLElement && layer.current?.contains(focus) ? focus : layer.current;
+    target?.focus({ preventScroll: true });
+  }, [entry, active, layer]);
+}
+
 /** Shown for the moment a screen's chunk is still on its way. */
 const loadingPage = { position: "absolute", inset: 0, background: palette.defaultPageBackground } as const;
 
 const PageLayer = memo(function PageLayer({ entry, leaving, entering, active, hidden }: LayerProps) {
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLElement>(null);
+  useFocusReturn(entry, active, ref);
   useEffect(() => {
     if (entry.key !== 0) ref.current?.focus({ preventScroll: true });
   }, [entry.key]);
+  // The page on top is the main landmark (the covered ones are inert), its header bar inside it.
   return (
-    <div
+    <main
       ref={ref}
       className={`route-layer${leaving ? " route-leave" : entering ? " route-enter" : ""}`}
       data-covered={hidden ? "hidden" : undefined}
@@ -272,7 +290,7 @@ const PageLayer = memo(function PageLayer({ entry, leaving, entering, active, hi
       style={{ outline: "none" }}
     >
       <Suspense fallback={<div style={loadingPage} />}>{entry.element}</Suspense>
-    </div>
+    </main>
   );
 });
 
@@ -280,6 +298,7 @@ function DialogLayer({ entry, model, leaving, entering, active }: LayerProps) {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   entry.refresh = refresh;
   const cardRef = useRef<HTMLDivElement>(null);
+  useFocusReturn(entry, active, cardRef);
   useEffect(() => {
     const card = cardRef.current;
     if (!card) return;

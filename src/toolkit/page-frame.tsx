@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { palette } from "./palette";
+import { scrollStopProps, useScrollStop } from "./scroll-stop";
 
 export interface PageFrameProps {
   header?: ReactNode;
@@ -28,11 +29,17 @@ export function PageFrame({
   background,
   bodyStyle,
 }: PageFrameProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const stop = useScrollStop(body);
+  const title = usePageTitle(frame, stop);
   return (
-    <div style={{ ...frameStyle, background: background ?? palette.defaultPageBackground }}>
+    <div ref={frame} style={{ ...frameStyle, background: background ?? palette.defaultPageBackground }}>
       {header}
       <div
+        ref={body}
         data-page-body=""
+        {...scrollStopProps(stop, title)}
         style={{
           flex: 1,
           minHeight: 0,
@@ -67,4 +74,15 @@ export function PageFrame({
       )}
     </div>
   );
+}
+
+/** The page's first heading (its header bar's title, as a rule), read once the body needs a name. */
+function usePageTitle(frame: RefObject<HTMLElement | null>, wanted: boolean): string {
+  const [title, setTitle] = useState("Page");
+  useLayoutEffect(() => {
+    if (!wanted) return;
+    const heading = frame.current?.querySelector("h1, h2, h3, h4, h5, h6");
+    setTitle(heading?.textContent?.trim() || "Page");
+  }, [frame, wanted]);
+  return title;
 }

@@ -1,4 +1,4 @@
-import { createTheme } from "@mui/material/styles";
+import { createTheme, type Theme } from "@mui/material/styles";
 import { palette } from "./palette";
 
 /** Material 2, light: the toolkit's defaults that every screen builds on. */
@@ -38,6 +38,39 @@ export const theme = createTheme({
     MuiTooltip: {
       defaultProps: { enterTouchDelay: 500 },
       styleOverrides: { tooltip: { backgroundColor: "rgba(97, 97, 97, 0.9)", fontSize: 14 } },
+    },
+  },
+});
+
+const still = {
+  shortest: 0,
+  shorter: 0,
+  short: 0,
+  standard: 0,
+  complex: 0,
+  enteringScreen: 0,
+  leavingScreen: 0,
+};
+
+/**
+ * The theme for a user who prefers reduced motion: no transitions (drop-downs appear at once, the tab
+ * indicator jumps) and no ripples. Without ripples MUI's controls lose their focus ripple, so they get
+ * the toolkit's focus ring instead.
+ */
+export const reducedMotionTheme: Theme = createTheme(theme, {
+  transitions: {
+    duration: still,
+    create: () => "none",
+    getAutoHeightDuration: () => 0,
+  },
+  components: {
+    MuiButtonBase: {
+      defaultProps: { disableRipple: true, disableTouchRipple: true },
+      styleOverrides: {
+        root: {
+          "&.Mui-focusVisible": { outline: `2px solid ${palette.blue}`, outlineOffset: 2 },
+        },
+      },
     },
   },
 });

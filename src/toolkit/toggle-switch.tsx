@@ -47,6 +47,7 @@ export function ToggleSwitch({
       component="button"
       type="button"
       role="switch"
+      className="focus-ring"
       aria-checked={value}
       aria-label={label}
       onClick={() => onToggle(!value)}
@@ -61,8 +62,9 @@ export function ToggleSwitch({
         borderRadius: `${borderRadius}px`,
         background: value ? activeColor : inactiveColor,
         cursor: "pointer",
-        "&:focus-visible": { outline: `2px solid ${palette.blue}`, outlineOffset: "2px" },
-        "@media (prefers-reduced-motion: reduce)": { "& > span": { transition: "none" } },
+        // In the class, not inline, so that reduced motion can take the slide away.
+        "& > [data-knob]": { transition: `transform ${duration}ms linear` },
+        "@media (prefers-reduced-motion: reduce)": { "& > [data-knob]": { transition: "none" } },
       }}
     >
       <span
@@ -76,7 +78,6 @@ export function ToggleSwitch({
           borderRadius: "50%",
           background: toggleColor,
           transform: `translateX(${value ? travel : 0}px)`,
-          transition: `transform ${duration}ms linear`,
         }}
       />
     </Box>

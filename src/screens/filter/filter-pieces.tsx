@@ -295,6 +295,7 @@ export function FilterButton({
 }) {
   return (
     <ButtonBase
+      className="focus-ring"
       style={{
         width: width ?? "100%",
         maxWidth: "100%",
@@ -386,6 +387,8 @@ export function DropDownBox({
         sx={{
           maxWidth: "100%",
           "& .MuiSelect-select": { whiteSpace: "pre-wrap" },
+          // Without its underline the drop-down shows no focus of its own: the toolkit's ring.
+          "& .MuiSelect-select:focus-visible": { outline: `2px solid ${palette.blue}`, outlineOffset: 2 },
           "& .MuiSelect-icon": {
             fontSize: iconSize,
             top: `calc(50% - ${iconSize / 2}px)`,

@@ -3,9 +3,10 @@ import Check from "@mui/icons-material/Check";
 import EmojiEmotionsRounded from "@mui/icons-material/EmojiEmotionsRounded";
 import Search from "@mui/icons-material/Search";
 import InputBase from "@mui/material/InputBase";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import { IconButton } from "../../toolkit/icon-button";
 import { palette } from "../../toolkit/palette";
+import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import type { ChatMessage } from "./massage-model";
 import { MessagingBackArrow } from "./messaging-back-arrow";
@@ -69,8 +70,12 @@ export interface BubbleListProps {
 /** A conversation's bubbles: receivers on the left, every other role on the right in accent blue. */
 export function BubbleList({ messages, top, bottom, receiverFill, timeLine, maxHeight }: BubbleListProps) {
   const room = `calc(100% - ${top + bottom}px)`;
+  const list = useRef<HTMLOListElement>(null);
+  const stop = useScrollStop(list);
   return (
     <ol
+      ref={list}
+      {...scrollStopProps(stop)}
       aria-label="Messages"
       style={{
         position: "absolute",

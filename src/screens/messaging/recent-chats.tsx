@@ -1,5 +1,7 @@
+import { useRef } from "react";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
+import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { spaceBetween } from "./chat-parts";
 import { chats } from "./message-model";
@@ -9,8 +11,12 @@ const SHOWN = 6;
 /** The first six recent chats as a rounded list; it fills the rest of the column that holds it. */
 export function RecentChats() {
   const { width } = useScreenMetrics();
+  const list = useRef<HTMLOListElement>(null);
+  const stop = useScrollStop(list);
   return (
     <ol
+      ref={list}
+      {...scrollStopProps(stop)}
       aria-label="Recent chats"
       style={{
         flex: 1,

@@ -56,5 +56,5 @@ export function CompactArticle({ image, inset }: { image: string; inset: number 
 
 /** The day heading above a group of compact articles. */
 export function DayHeading({ label }: { label: string }) {
-  return <h3 style={{ ...poppins(400, 22, palette.darkText), margin: "0 0 0 20px" }}>{label}</h3>;
+  return <h2 style={{ ...poppins(400, 22, palette.darkText), margin: "0 0 0 20px" }}>{label}</h2>;
 }

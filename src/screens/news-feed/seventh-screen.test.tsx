@@ -74,8 +74,8 @@ describe("SeventhScreen", () => {
       ],
       thumb: [thumb.getBoundingClientRect().width, drawn(thumb).borderRadius, drawn(thumb).objectFit],
       today: [today.getBoundingClientRect().left, drawn(today).fontSize, drawn(today).color],
-      days: page
-        .getByRole("heading", { level: 3 })
+      headings: page
+        .getByRole("heading", { level: 2 })
         .elements()
         .map((day) => day.textContent),
       rows: document.querySelectorAll(
@@ -86,7 +86,7 @@ describe("SeventhScreen", () => {
       card: [10, width - 20, 96],
       thumb: [96, "20px", "cover"],
       today: [20, "22px", "rgb(36, 43, 53)"],
-      days: ["Today", "Yesterday"],
+      headings: ["Unleashing Spotify’s social capabilities", "Today", "Yesterday"],
       rows: 5,
     });
   });

@@ -4,6 +4,7 @@ import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
+import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
 import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
 import { PaymentHeader } from "./payment-header";
 import { CardForm, type FormRow, PayBar, SecurityNote } from "./payment-pieces";
@@ -117,11 +118,14 @@ function usePagePosition() {
 function _CardWidget() {
   // biome-ignore lint/correctness/useHookAtTopLevel: a component whose given name starts with an underscore
   const { view, height, pageWidth, sideRoom, remember } = usePagePosition();
+  // biome-ignore lint/correctness/useHookAtTopLevel: a component whose given name starts with an underscore
+  const stop = useScrollStop(view);
 
   return (
     <section
       ref={view}
       aria-label="Cards"
+      {...scrollStopProps(stop)}
       onScroll={remember}
       style={{
         flex: "none",

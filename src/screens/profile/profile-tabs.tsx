@@ -9,6 +9,7 @@ import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
 import { argb, palette } from "../../toolkit/palette";
+import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
 import { Gap } from "./profile-pieces";
 
 const tabs: readonly { icon: SvgIconComponent; label: string }[] = [
@@ -41,6 +42,7 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
   const target = useRef<number | null>(null);
   const indexRef = useRef(index);
   indexRef.current = index;
+  const pagesStop = useScrollStop(scroller);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -116,6 +118,7 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
       <div
         ref={scroller}
         data-tab-pages=""
+        {...scrollStopProps(pagesStop, "Profile tab pages")}
         onScroll={onScroll}
         onScrollEnd={onScrollEnd}
         onPointerDown={releaseTarget}
@@ -131,25 +134,37 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
         }}
       >
         {tabs.map(({ label }, i) => (
-          <div
-            key={label}
-            role="tabpanel"
-            id={`${id}-page-${i}`}
-            aria-labelledby={`${id}-tab-${i}`}
-            style={{
-              flex: "0 0 100%",
-              minWidth: 0,
-              scrollSnapAlign: "start",
-              scrollSnapStop: "always",
-              overflowY: "auto",
-              overflowX: "hidden",
-              overscrollBehaviorY: "contain",
-            }}
-          >
+          <TabPanel key={label} id={`${id}-page-${i}`} tabId={`${id}-tab-${i}`}>
             {Math.abs(i - position) < 0.999 ? tabPage(i) : null}
-          </div>
+          </TabPanel>
         ))}
       </div>
     </>
+  );
+}
+
+/** One tab page, scrolling on its own; a tab stop while it scrolls and holds nothing focusable. */
+function TabPanel({ id, tabId, children }: { id: string; tabId: string; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const stop = useScrollStop(ref);
+  return (
+    <div
+      ref={ref}
+      role="tabpanel"
+      id={id}
+      aria-labelledby={tabId}
+      {...scrollStopProps(stop)}
+      style={{
+        flex: "0 0 100%",
+        minWidth: 0,
+        scrollSnapAlign: "start",
+        scrollSnapStop: "always",
+        overflowY: "auto",
+        overflowX: "hidden",
+        overscrollBehaviorY: "contain",
+      }}
+    >
+      {children}
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { page } from "vitest/browser";
-import { drawn, renderScreen } from "../../test-utils";
+import { drawn, headerBar, renderScreen } from "../../test-utils";
 import { NinthScreen } from "./ninth-screen";
 import {
   ACCENT_BLUE,
@@ -41,8 +41,7 @@ describe("NinthScreen", () => {
       ),
       column: box(cards[3]).bottom - body.top,
       scrolls: pageBody().scrollHeight > pageBody().clientHeight,
-      actions: page
-        .getByRole("banner")
+      actions: headerBar()
         .getByRole("button")
         .elements()
         .map((b) => b.getAttribute("aria-label")),

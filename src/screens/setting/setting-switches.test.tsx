@@ -1,7 +1,15 @@
 import type { ComponentType } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { leaveByBackArrow, logSpy, openTile, renderScreen, routeCount, settle } from "../../test-utils";
+import {
+  headerBar,
+  leaveByBackArrow,
+  logSpy,
+  openTile,
+  renderScreen,
+  routeCount,
+  settle,
+} from "../../test-utils";
 import { AllSettingScreen } from "./all-setting-screen";
 import { EightthScreen } from "./eight-screen";
 import { FifthScreen } from "./fifth-screen";
@@ -161,7 +169,7 @@ describe("settings switches", () => {
     const before = switches();
     const html = document.querySelector("[data-page-body]")!.innerHTML;
     if (c.action) await userEvent.click(page.getByRole("button", { name: c.action, exact: true }));
-    else expect(page.getByRole("banner").getByRole("button").elements()).toHaveLength(1);
+    else expect(headerBar().getByRole("button").elements()).toHaveLength(1);
     for (const [name] of c.switches) await userEvent.click(page.getByText(name, { exact: true }).first());
     for (const label of ["Wi Fi", "Data Usage", "Display", "Storage", "Brightness"]) {
       const texts = page.getByText(label, { exact: true }).elements() as HTMLElement[];

@@ -77,6 +77,7 @@ export function FirstScreen() {
     >
       <PagedView
         ref={tabController}
+        label="Shop tab pages"
         count={tabs.length}
         page={(index) => {
           const Page = tabs[index].page;
@@ -104,6 +105,7 @@ function TabButton({ tab, current, margin, onTap }: TabButtonProps) {
   return (
     <ButtonBase
       role="tab"
+      className="focus-ring"
       aria-label={tab.label}
       aria-selected={current}
       onClick={onTap}

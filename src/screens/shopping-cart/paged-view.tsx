@@ -1,4 +1,5 @@
 import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from "react";
+import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
 
 export interface PagedViewHandle {
   /** Slides the pages to `index`. */
@@ -6,6 +7,8 @@ export interface PagedViewHandle {
 }
 
 export interface PagedViewProps {
+  /** The name the pages go by while they are a tab stop of their own (a page holding nothing focusable). */
+  label: string;
   count: number;
   page: (index: number) => ReactNode;
   /** The swipe position at every change: the page index while resting, fractions in between. */
@@ -29,9 +32,10 @@ function visibleAt(position: number, count: number): number[] {
  * Pages side by side that the user slides between, one page at a time. A page is built when it comes
  * into view and discarded, with its state, once it has wholly left the view.
  */
-export function PagedView({ count, page, onPosition, onRest, onGrab, ref }: PagedViewProps) {
+export function PagedView({ label, count, page, onPosition, onRest, onGrab, ref }: PagedViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [visible, setVisible] = useState<readonly number[]>(() => [0]);
+  const stop = useScrollStop(scroller);
 
   useImperativeHandle(ref, () => ({
     animateTo(index: number) {
@@ -57,6 +61,7 @@ export function PagedView({ count, page, onPosition, onRest, onGrab, ref }: Page
     <div
       ref={scroller}
       data-paged-view=""
+      {...scrollStopProps(stop, label)}
       onScroll={scrolled}
       onScrollEnd={() => onRest(Math.round(position()))}
       onPointerDown={onGrab}

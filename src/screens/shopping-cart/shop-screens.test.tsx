@@ -4,6 +4,7 @@ import { page, userEvent } from "vitest/browser";
 import {
   columnWidth,
   drawn,
+  headerBar,
   leaveByBackArrow,
   logSpy,
   openTile,
@@ -50,7 +51,7 @@ describe("the shop screens of tiles 2 to 9", () => {
       await renderScreen(<AllShoppingScreen />);
       await openTile(tile);
       const buttons = [
-        page.getByRole("banner").getByRole("button", { name: action }),
+        headerBar().getByRole("button", { name: action }),
         ...BAR_BUTTONS.map((name) => page.getByRole("button", { name })),
         ...page.getByRole("button", { name: "SHOP NOW" }).all(),
       ];

@@ -90,6 +90,7 @@ export function SeventhPage() {
             </span>
             <Gap height={20} />
             <ButtonBase
+              className="focus-ring"
               style={{
                 alignSelf: "center",
                 width: 350,

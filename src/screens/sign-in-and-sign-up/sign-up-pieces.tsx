@@ -152,7 +152,7 @@ export function BlueBar({
   };
   if (!onClick) return <div style={look}>{children}</div>;
   return (
-    <button type="button" onClick={onClick} style={{ ...barReset, ...look }}>
+    <button type="button" className="focus-ring" onClick={onClick} style={{ ...barReset, ...look }}>
       {children}
     </button>
   );
