@@ -89,6 +89,8 @@ export function pageProbes() {
     problems: () => problems.splice(0),
     routes,
     labels,
+    /** The top layer's buttons' labels, once it shows any (an index's code may still be coming). */
+    shownLabels: () => until(() => labels().length > 0 && labels(), "buttons on the top layer"),
     faults,
     /** Resolves once the main menu shows its tiles. */
     ready: () => until(() => labels().includes("NEWS FEED") && labels(), "the main menu"),

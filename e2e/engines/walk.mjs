@@ -18,7 +18,7 @@ async function tap(engine, which) {
 async function openIndex(engine, category) {
   const label = await tap(engine, category);
   await engine.call("expectRoutes", 2, `index "${label}"`);
-  return { label, tiles: await engine.call("labels") };
+  return { label, tiles: await engine.call("shownLabels") };
 }
 
 async function openScreen(engine, category, screen) {
@@ -37,7 +37,6 @@ async function walkCategory(engine, category) {
     for (const problem of await engine.call("problems")) faults.push(`${where}: ${problem}`);
   };
   await report(`index "${index.label}"`);
-  if (index.tiles.length === 0) faults.push(`index "${index.label}" has no tiles`);
   for (const tile of index.tiles) {
     const where = `"${index.label}" → "${tile}"`;
     await tap(engine, tile);
