@@ -1,6 +1,8 @@
 import { execFileSync, spawn } from "node:child_process";
-import { existsSync, readdirSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import puppeteer from "puppeteer-core";
 import { Builder, By } from "selenium-webdriver";
 
@@ -70,15 +72,20 @@ export async function webkit(origin) {
   if (!binary || !onPath(["WebKitWebDriver"]))
     throw new Error("No WebKitGTK driver: apt-get install webkit2gtk-driver xvfb");
   const port = await freePort();
+  // WebKitGTK reports prefers-reduced-motion where GTK's animations are off, as the other walks run.
+  const config = mkdtempSync(join(tmpdir(), "walk-webkit-"));
+  mkdirSync(join(config, "gtk-3.0"));
+  writeFileSync(join(config, "gtk-3.0", "settings.ini"), "[Settings]\ngtk-enable-animations=0\n");
   const server = spawn(
     "xvfb-run",
     ["-a", "-s", "-screen 0 1280x1200x24", "WebKitWebDriver", `--port=${port}`],
-    { detached: true, stdio: "ignore" },
+    { detached: true, stdio: "ignore", env: { ...process.env, XDG_CONFIG_HOME: config } },
   );
   const stopServer = () => {
     try {
       process.kill(-server.pid);
     } catch {}
+    rmSync(config, { recursive: true, force: true });
   };
   let driver;
   try {

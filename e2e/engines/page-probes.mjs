@@ -92,6 +92,7 @@ export function pageProbes() {
     /** The top layer's buttons' labels, once it shows any (an index's code may still be coming). */
     shownLabels: () => until(() => labels().length > 0 && labels(), "buttons on the top layer"),
     faults,
+    reducedMotion: () => matchMedia("(prefers-reduced-motion: reduce)").matches,
     /** Resolves once the main menu shows its tiles. */
     ready: () => until(() => labels().includes("NEWS FEED") && labels(), "the main menu"),
     /**
@@ -118,12 +119,18 @@ export function pageProbes() {
       await until(() => routes() === count, `${what}: ${count} routes (there are ${routes()})`);
       await settled();
     },
-    /** The system back gesture. */
+    /** After a click: waits for `count` routes, then the top layer's faults and the problems so far. */
+    async check(count, what) {
+      await window.walk.expectRoutes(count, what);
+      return [...(await faults()), ...problems.splice(0)];
+    },
+    /** The system back gesture; resolves with the routes and the labels of the buttons it leaves. */
     async back() {
       const before = routes();
       history.back();
       await until(() => routes() < before, `back to close the top route (${before} routes)`);
       await settled();
+      return { routes: routes(), labels: labels() };
     },
     /** Widths of the top layer's page bodies that scroll, and the screen's width. */
     scrollingBodies() {

@@ -32,23 +32,19 @@ async function walkCategory(engine, category) {
   await engine.open();
   const index = await openIndex(engine, category);
   const faults = [];
-  const report = async (where) => {
-    for (const fault of await engine.call("faults")) faults.push(`${where}: ${fault}`);
-    for (const problem of await engine.call("problems")) faults.push(`${where}: ${problem}`);
-  };
-  await report(`index "${index.label}"`);
+  const report = (where, found) => faults.push(...found.map((fault) => `${where}: ${fault}`));
+  report(`index "${index.label}"`, await engine.call("check", 2, "the index"));
   for (const tile of index.tiles) {
     const where = `"${index.label}" → "${tile}"`;
     await tap(engine, tile);
-    await engine.call("expectRoutes", 3, `${where} opens`);
-    await report(where);
-    await engine.call("back");
-    expectEqual(await engine.call("routes"), 2, `${where}: back returns to the index`);
-    if (!(await engine.call("labels")).includes(tile)) faults.push(`${where}: back shows no tile "${tile}"`);
+    report(where, await engine.call("check", 3, `${where} opens`));
+    const back = await engine.call("back");
+    expectEqual(back.routes, 2, `${where}: back returns to the index`);
+    if (!back.labels.includes(tile)) faults.push(`${where}: back shows no tile "${tile}"`);
   }
   await engine.call("back");
   await engine.call("ready");
-  await report(`back from "${index.label}"`);
+  report(`back from "${index.label}"`, await engine.call("check", 1, "the main menu"));
   if (faults.length) throw new Error(faults.join("\n"));
 }
 
