@@ -51,6 +51,7 @@ export async function firefox(origin) {
     browser: "firefox",
     executablePath,
     headless: true,
+    timeout: 60_000,
     extraPrefsFirefox: { "ui.prefersReducedMotion": 1 },
   });
   const page = await browser.newPage();
@@ -99,7 +100,8 @@ export async function webkit(origin) {
           })
           .build();
       } catch (error) {
-        if (attempt === 50) throw error;
+        // The driver takes a moment to listen, longer on a busy machine.
+        if (attempt === 150) throw error;
         await new Promise((resolve) => setTimeout(resolve, 200));
       }
     }
@@ -109,9 +111,14 @@ export async function webkit(origin) {
     stopServer();
     throw error;
   }
+  let framePage = false;
   return {
     async open() {
-      await driver.get(`${origin}${phoneFramePath}`);
+      await driver.switchTo().defaultContent();
+      // The frame page loads once: a service worker may answer later navigations with the app itself.
+      if (!framePage) await driver.get(`${origin}${phoneFramePath}`);
+      framePage = true;
+      await driver.executeAsyncScript("openApp(arguments[0])");
       await driver.switchTo().frame(0);
     },
     async call(name, ...args) {

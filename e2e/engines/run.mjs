@@ -32,7 +32,22 @@ if (!existsSync(join(root, "index.html"))) {
 
 // The app's pages carry the probes as their first script; everything else is served as `npm start` does.
 const probes = `<script>(${pageProbes.toString()})();</script>`;
-const phoneFrame = `<!doctype html><html><body style="margin:0"><iframe src="/" width="${phone.width}" height="${phone.height}" style="border:0;display:block"></iframe></body></html>`;
+// Each openApp() loads the app afresh in the phone-sized frame, replacing the frame's current history entry
+// so that back within the new page never reaches an earlier one.
+const phoneFrame = `<!doctype html><html><body style="margin:0"><script>
+function openApp(done) {
+  let frame = document.querySelector("iframe");
+  if (!frame) {
+    frame = document.createElement("iframe");
+    frame.width = "${phone.width}";
+    frame.height = "${phone.height}";
+    frame.style.cssText = "border: 0; display: block";
+    document.body.append(frame);
+  }
+  frame.addEventListener("load", () => done(), { once: true });
+  frame.contentWindow.location.replace("/");
+}
+</script></body></html>`;
 const server = await serve({ root, port: 0, host: "127.0.0.1" });
 const [serveFile] = server.listeners("request");
 server.removeAllListeners("request");
