@@ -49,11 +49,18 @@ export function pageProbes() {
       () => !document.querySelector(".route-enter, .route-leave, .dialog-enter, .dialog-leave"),
       "the page transition to end",
     );
-  // A page shows something: a text, a picture or a drawing with a size.
-  const blank = (layer) =>
-    ![...layer.querySelectorAll("img, svg, canvas, video")].some((node) => node.getClientRects().length) &&
+  // A page shows something in its body (or, having none, anywhere): a text, or a picture or drawing with a
+  // size; and the page itself is not hidden or transparent.
+  const empty = (area) =>
+    ![...area.querySelectorAll("img, svg, canvas, video")].some((node) => node.getClientRects().length) &&
     // biome-ignore lint/performance/useDomNodeTextContent: only text that is drawn counts
-    !layer.innerText.trim();
+    !area.innerText.trim();
+  const blank = (layer) => {
+    const style = getComputedStyle(layer);
+    if (style.visibility === "hidden" || Number(style.opacity) === 0) return true;
+    const bodies = [...layer.querySelectorAll("[data-page-body]")];
+    return bodies.length ? bodies.every(empty) : empty(layer);
+  };
 
   /** What a phone user would notice on the top layer: blank, sideways scrolling, missing pictures. */
   async function faults() {
