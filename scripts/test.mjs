@@ -1,4 +1,5 @@
-// The one test command: typecheck, lint, build, component tests and end-to-end tests, then one summary line.
+// The one test command: typecheck, lint, build, component tests, end-to-end tests and the walk in WebKit and
+// Firefox, then one summary line.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { ensureInstalled } from "./ensure-installed.mjs";
@@ -55,6 +56,18 @@ if (playwright) {
   failed += playwright.stats.unexpected;
 }
 if (!playwrightOk && !playwright?.stats.unexpected) failed++;
+
+// After Chromium's run, so the two engines (side by side) have the machine to themselves.
+const enginesOk = run("walk in WebKit and Firefox", "node", [
+  "e2e/engines/run.mjs",
+  `--report=${reports}/engines.json`,
+]);
+const engines = readJson(`${reports}/engines.json`);
+if (engines) {
+  passed += engines.passed;
+  failed += engines.failed;
+}
+if (!enginesOk && !engines?.failed) failed++;
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

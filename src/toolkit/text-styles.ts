@@ -10,21 +10,43 @@ export interface TextStyleOptions {
   height?: number;
 }
 
+/**
+ * The bundled faces' vertical metrics in font units: ascent, descent, line gap and units per em (every
+ * weight and style of a family has the same ones).
+ */
+const fontMetrics = {
+  Roboto: [1900, 500, 0, 2048],
+  "Open Sans": [2189, 600, 0, 2048],
+  Poppins: [1050, 350, 100, 1000],
+} as const;
+
+type Family = keyof typeof fontMetrics;
+
+/**
+ * The spacing of `line-height: normal` as Chromium gives it (ascent, descent and gap each rounded to a
+ * pixel), set in pixels so that every engine spaces lines alike: others round the sum, or take other metrics.
+ */
+export function normalLineHeight(family: Family, size: number): number {
+  const [ascent, descent, lineGap, unitsPerEm] = fontMetrics[family];
+  const px = (units: number) => Math.round((units * size) / unitsPerEm);
+  return px(ascent) + px(descent) + px(lineGap);
+}
+
 function style(
-  family: string,
+  family: Family,
   weight: FontWeight | undefined,
   size: number,
   color: string | undefined,
   options: TextStyleOptions = {},
 ): CSSProperties {
   return {
-    fontFamily: family,
+    fontFamily: `"${family}", sans-serif`,
     fontWeight: weight ?? 400,
     fontSize: size,
     ...(color !== undefined && { color }),
     ...(options.italic && { fontStyle: "italic" }),
     ...(options.letterSpacing !== undefined && { letterSpacing: options.letterSpacing }),
-    lineHeight: options.height ?? "normal",
+    lineHeight: options.height ?? `${normalLineHeight(family, size)}px`,
   };
 }
 
@@ -35,7 +57,7 @@ export function openSans(
   color?: string,
   options?: TextStyleOptions,
 ): CSSProperties {
-  return style('"Open Sans", sans-serif', weight, size, color, options);
+  return style("Open Sans", weight, size, color, options);
 }
 
 /** Poppins by weight (undefined: the regular face), size and colour. */
@@ -45,10 +67,10 @@ export function poppins(
   color?: string,
   options?: TextStyleOptions,
 ): CSSProperties {
-  return style("Poppins, sans-serif", weight, size, color, options);
+  return style("Poppins", weight, size, color, options);
 }
 
 /** The toolkit's default text style with only the colour (and the size, where given) set. */
 export function defaultText(color: string = palette.defaultText, size = 14): CSSProperties {
-  return style("Roboto, sans-serif", 400, size, color);
+  return style("Roboto", 400, size, color);
 }
