@@ -80,7 +80,7 @@ export function CollapsingHeaderBar({
         minHeight: 0,
         overflowY: "auto",
         overflowX: "hidden",
-        overscrollBehavior: "contain",
+        overscrollBehaviorY: "contain",
         position: "relative",
       }}
     >

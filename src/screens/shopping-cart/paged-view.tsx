@@ -1,4 +1,5 @@
 import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from "react";
+import { useSwipeEnds } from "../../toolkit/horizontal-strip";
 
 export interface PagedViewHandle {
   /** Slides the pages to `index`. */
@@ -32,6 +33,7 @@ function visibleAt(position: number, count: number): number[] {
 export function PagedView({ count, page, onPosition, onRest, onGrab, ref }: PagedViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [visible, setVisible] = useState<readonly number[]>(() => [0]);
+  useSwipeEnds(scroller);
 
   useImperativeHandle(ref, () => ({
     animateTo(index: number) {
