@@ -67,7 +67,7 @@ describe("HorizontalStrip", () => {
     ];
     for (const [scrollLeft, touchAction] of cases) {
       strip.scrollLeft = scrollLeft;
-      await expect.poll(() => drawn(strip).touchAction, `at ${scrollLeft}`).toBe(touchAction);
+      await expect.poll(() => drawn(strip).touchAction, { message: `at ${scrollLeft}` }).toBe(touchAction);
     }
   });
 
