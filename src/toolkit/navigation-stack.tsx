@@ -46,6 +46,8 @@ interface Entry {
   barrierDismissible: boolean;
   entering: boolean;
   popRequested: boolean;
+  /** A pop was asked for and its popstate has not come yet: the page is on its way out. */
+  awaitingPop?: boolean;
   result?: unknown;
   settle?: (result: unknown) => void;
   refresh?: () => void;
@@ -64,6 +66,7 @@ interface HistoryMark {
 
 const ENTER_MS = 240;
 const LEAVE_MS = 180;
+const POP_WAIT_MS = 500;
 
 function reducedMotion(): boolean {
   return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
@@ -142,8 +145,17 @@ class StackModel implements NavigationStack {
     top.popRequested = true;
     top.result = result;
     this.lastNavigation = performance.now();
-    // The page takes no more taps from here on, while history.back() makes its way to popstate.
-    if (top.kind !== "overlay" && !reducedMotion()) this.publish({ ...this.snapshot });
+    // The page takes no more taps from here on, while history.back() makes its way to popstate (or for
+    // a moment at most, should that never come).
+    if (top.kind !== "overlay" && !reducedMotion()) {
+      top.awaitingPop = true;
+      this.publish({ ...this.snapshot });
+      window.setTimeout(() => {
+        if (!top.awaitingPop) return;
+        top.awaitingPop = false;
+        this.publish({ ...this.snapshot });
+      }, POP_WAIT_MS);
+    }
     history.back();
   };
 
@@ -208,6 +220,7 @@ class StackModel implements NavigationStack {
   private removeAbove(depth: number) {
     const { entries, leaving } = this.snapshot;
     const removed = entries.slice(depth + 1);
+    for (const entry of removed) entry.awaitingPop = false;
     const kept = entries.slice(0, depth + 1);
     const animate = !reducedMotion();
     this.publish({ entries: kept, leaving: animate ? [...leaving, ...removed] : leaving });
@@ -420,7 +433,7 @@ export function NavigationStackView({ home }: { home: ReactNode }) {
   // tap of a double tap cannot open or close a second one. Reduced motion has no transitions to wait for.
   const moving =
     leaving.some((entry) => entry.kind !== "overlay") ||
-    entries.some((entry) => entry.kind !== "overlay" && (entry.entering || entry.popRequested));
+    entries.some((entry) => entry.kind !== "overlay" && (entry.entering || entry.awaitingPop));
   const transition = moving && !reducedMotion();
   return (
     <StackContext.Provider value={model}>
