@@ -184,6 +184,12 @@ test.describe("a rightward swipe at the start of a sideways piece", () => {
       scroller: "",
     },
     {
+      name: "the profile's first tab page",
+      tiles: ["Profile", "First Screen"],
+      piece: (page) => topLayer(page).getByRole("tabpanel").first(),
+      scroller: "[data-tab-pages]",
+    },
+    {
       name: "the shop's first tab page",
       tiles: ["Shopping Cart", "First Screen"],
       piece: (page) => topLayer(page).getByText("NEW COLLECTIONS", { exact: true }),
