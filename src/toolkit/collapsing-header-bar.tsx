@@ -85,7 +85,7 @@ export function CollapsingHeaderBar({
         minHeight: 0,
         overflowY: "auto",
         overflowX: "hidden",
-        overscrollBehavior: "contain",
+        overscrollBehaviorY: "contain",
         position: "relative",
       }}
     >

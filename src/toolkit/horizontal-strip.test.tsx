@@ -55,4 +55,31 @@ describe("HorizontalStrip", () => {
     await expect.poll(() => body.scrollTop).toBe(150);
     expect(strip.scrollLeft).toBe(120);
   });
+
+  test("takes no swipe beyond the end it stands at", async () => {
+    await renderScreen(<Page />);
+    const { strip } = parts();
+    const room = strip.scrollWidth - strip.clientWidth;
+    const cases: [scrollLeft: number, touchAction: string][] = [
+      [0, "pan-right pan-y pinch-zoom"],
+      [room / 2, "auto"],
+      [room, "pan-left pan-y pinch-zoom"],
+    ];
+    for (const [scrollLeft, touchAction] of cases) {
+      strip.scrollLeft = scrollLeft;
+      await expect.poll(() => drawn(strip).touchAction, { message: `at ${scrollLeft}` }).toBe(touchAction);
+    }
+  });
+
+  test("a strip that fits takes no sideways swipe at all", async () => {
+    await renderScreen(
+      <PageFrame>
+        <HorizontalStrip label="Short">
+          <div style={{ width: 100, height: 50 }}>Only</div>
+        </HorizontalStrip>
+      </PageFrame>,
+    );
+    const strip = page.getByRole("region", { name: "Short" }).element();
+    await expect.poll(() => drawn(strip).touchAction).toBe("pan-y pinch-zoom");
+  });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef } from "react";
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef } from "react";
 import { scrollStopProps, useScrollStop } from "./scroll-stop";
 
 export interface HorizontalStripProps {
@@ -16,6 +16,44 @@ export interface HorizontalStripProps {
   style?: CSSProperties;
 }
 
+type SwipeEnds = "start" | "end" | "both";
+
+function endsOf(element: HTMLElement): SwipeEnds | undefined {
+  // Scroll offsets can be fractional on a dense screen; half a pixel from an end counts as the end.
+  const room = element.scrollWidth - element.clientWidth;
+  const atStart = element.scrollLeft <= 0.5;
+  const atEnd = element.scrollLeft >= room - 0.5;
+  if (atStart && atEnd) return "both";
+  return atStart ? "start" : atEnd ? "end" : undefined;
+}
+
+/**
+ * Keeps `data-swipe-ends` of a sideways scroller up to date with the ends it stands at. app.css turns it
+ * into a touch-action that takes no swipe beyond an end: without it, a swipe past the first item goes to
+ * the browser's back gesture (or to a paged view around the scroller) and the screen closes.
+ */
+export function useSwipeEnds(ref: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const update = () => {
+      const ends = endsOf(element);
+      if (element.dataset.swipeEnds === ends) return;
+      if (ends) element.dataset.swipeEnds = ends;
+      else delete element.dataset.swipeEnds;
+    };
+    update();
+    element.addEventListener("scroll", update, { passive: true });
+    const resized = new ResizeObserver(update);
+    resized.observe(element);
+    for (const child of element.children) resized.observe(child);
+    return () => {
+      element.removeEventListener("scroll", update);
+      resized.disconnect();
+    };
+  }, [ref]);
+}
+
 /** A row that scrolls sideways on its own inside a vertically scrolling page. */
 export function HorizontalStrip({
   children,
@@ -27,11 +65,12 @@ export function HorizontalStrip({
   label,
   style,
 }: HorizontalStripProps) {
-  const ref = useRef<HTMLElement>(null);
-  const stop = useScrollStop(ref);
+  const strip = useRef<HTMLElement>(null);
+  const stop = useScrollStop(strip);
+  useSwipeEnds(strip);
   return (
     <section
-      ref={ref}
+      ref={strip}
       data-horizontal-strip=""
       aria-label={label}
       {...scrollStopProps(stop)}

@@ -289,3 +289,67 @@ test("a dialog takes the focus itself, not its first field, and is named by its 
   await expect.element(dialog).toBeVisible();
   expect(document.activeElement).toBe(dialog.element());
 });
+
+describe("taps during a transition", () => {
+  /** What a tap at the middle of `name`'s button would reach now. */
+  function tapTarget(name: string): Element | null {
+    const button = page.getByRole("button", { name, exact: true }).element();
+    const box = button.getBoundingClientRect();
+    return (
+      document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest("button") ?? null
+    );
+  }
+
+  function tapAs(name: string, detail: number) {
+    const button = page.getByRole("button", { name, exact: true }).element();
+    button.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, detail }));
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  test("neither the page moving in or out nor the page it reveals takes a tap until it has settled", async () => {
+    await renderScreen(<Counter name="t" />);
+    tapAs("open from t", 1);
+    await settle(20);
+    expect(tapTarget("add on t+")).toBeNull();
+    await settle(300);
+    expect(tapTarget("add on t+")?.textContent).toBe("add on t+");
+    tapAs("back from t+", 1);
+    await settle(20);
+    expect(tapTarget("add on t")).toBeNull();
+    await settle(300);
+    expect(tapTarget("add on t")?.textContent).toBe("add on t");
+  });
+
+  test("under reduced motion nothing waits: the new page takes a tap at once", async () => {
+    const matchMedia = window.matchMedia.bind(window);
+    vi.spyOn(window, "matchMedia").mockImplementation((query) =>
+      query.includes("reduce") ? ({ matches: true } as MediaQueryList) : matchMedia(query),
+    );
+    await renderScreen(<Counter name="m" />);
+    tapAs("open from m", 1);
+    await settle(0);
+    expect(tapTarget("add on m+")?.textContent).toBe("add on m+");
+    expect(document.querySelector("[data-transition-shield]")).toBeNull();
+  });
+
+  test("the second tap of a double tap that opened a page is dropped; other double taps count twice", async () => {
+    await renderScreen(<Counter name="x" />);
+    tapAs("add on x", 1);
+    await expect.element(page.getByText("x: 1")).toBeVisible();
+    tapAs("add on x", 2);
+    await expect.element(page.getByText("x: 2")).toBeVisible();
+    tapAs("open from x", 1);
+    await settle(300);
+    // The second tap of the pair lands on the new page, wherever the finger now is.
+    tapAs("add on x+", 2);
+    tapAs("open from x+", 3);
+    await settle(300);
+    expect(routeCount()).toBe(2);
+    await expect.element(page.getByText("x+: 0")).toBeVisible();
+    tapAs("add on x+", 1);
+    await expect.element(page.getByText("x+: 1")).toBeVisible();
+  });
+});

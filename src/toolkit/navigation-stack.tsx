@@ -1,4 +1,5 @@
 import {
+  type AnimationEvent,
   createContext,
   memo,
   type ReactNode,
@@ -46,6 +47,8 @@ interface Entry {
   barrierDismissible: boolean;
   entering: boolean;
   popRequested: boolean;
+  /** A pop was asked for and its popstate has not come yet: the page is on its way out. */
+  awaitingPop?: boolean;
   result?: unknown;
   settle?: (result: unknown) => void;
   refresh?: () => void;
@@ -64,6 +67,7 @@ interface HistoryMark {
 
 const ENTER_MS = 240;
 const LEAVE_MS = 180;
+const POP_WAIT_MS = 500;
 
 function reducedMotion(): boolean {
   return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
@@ -78,6 +82,8 @@ class StackModel implements NavigationStack {
   private snapshot: Snapshot;
   private readonly listeners = new Set<() => void>();
   private readonly session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  /** When a page or dialog was last pushed or a pop was asked for (performance.now()). */
+  private lastNavigation = Number.NEGATIVE_INFINITY;
 
   constructor(home: ReactNode) {
     this.snapshot = {
@@ -110,6 +116,25 @@ class StackModel implements NavigationStack {
     return () => window.removeEventListener("popstate", onPopState);
   }
 
+  /**
+   * The browser counts a second tap at the same spot soon after the first as part of one double tap
+   * (click.detail 2). When the first tap opened or closed a page, the second lands on whatever is there
+   * now (often snapped onto a tile a few pixels away), so it is dropped: a double tap moves one page.
+   */
+  guardDoubleTaps(): () => void {
+    let lastTap = Number.NEGATIVE_INFINITY;
+    const onClick = (event: MouseEvent) => {
+      if (event.detail > 1 && this.lastNavigation >= lastTap) {
+        event.stopImmediatePropagation();
+        event.preventDefault();
+        return;
+      }
+      lastTap = performance.now();
+    };
+    window.addEventListener("click", onClick, true);
+    return () => window.removeEventListener("click", onClick, true);
+  }
+
   push = (route: ScreenRoute) => {
     this.add({ kind: "page", element: route.routeBuilder(), barrierDismissible: false });
   };
@@ -120,6 +145,18 @@ class StackModel implements NavigationStack {
     if (entries.length <= 1 || top.popRequested) return;
     top.popRequested = true;
     top.result = result;
+    this.lastNavigation = performance.now();
+    // The page takes no more taps from here on, while history.back() makes its way to popstate (or for
+    // a moment at most, should that never come).
+    if (top.kind !== "overlay" && !reducedMotion()) {
+      top.awaitingPop = true;
+      this.publish({ ...this.snapshot });
+      window.setTimeout(() => {
+        if (!top.awaitingPop) return;
+        top.awaitingPop = false;
+        this.publish({ ...this.snapshot });
+      }, POP_WAIT_MS);
+    }
     history.back();
   };
 
@@ -155,12 +192,18 @@ class StackModel implements NavigationStack {
     this.publish({ ...this.snapshot });
   }
 
+  finishLeaving(entry: Entry) {
+    const { entries, leaving } = this.snapshot;
+    if (leaving.includes(entry)) this.publish({ entries, leaving: leaving.filter((e) => e !== entry) });
+  }
+
   private add(partial: Pick<Entry, "kind" | "element" | "build" | "barrierDismissible" | "settle">): Entry {
     const { entries, leaving } = this.snapshot;
     const covered = entries[entries.length - 1];
     covered.focusToRestore = document.activeElement;
     const entry: Entry = { ...partial, key: this.nextKey++, entering: !reducedMotion(), popRequested: false };
     this.publish({ entries: [...entries, entry], leaving });
+    this.lastNavigation = performance.now();
     this.mark("push", entries.length);
     if (entry.entering) window.setTimeout(() => this.finishEntering(entry), ENTER_MS);
     return entry;
@@ -178,16 +221,14 @@ class StackModel implements NavigationStack {
   private removeAbove(depth: number) {
     const { entries, leaving } = this.snapshot;
     const removed = entries.slice(depth + 1);
+    for (const entry of removed) entry.awaitingPop = false;
     const kept = entries.slice(0, depth + 1);
     const animate = !reducedMotion();
     this.publish({ entries: kept, leaving: animate ? [...leaving, ...removed] : leaving });
     for (const entry of removed) entry.settle?.(entry.result);
     if (animate) {
       window.setTimeout(() => {
-        this.publish({
-          entries: this.snapshot.entries,
-          leaving: this.snapshot.leaving.filter((e) => !removed.includes(e)),
-        });
+        for (const entry of removed) this.finishLeaving(entry);
       }, LEAVE_MS);
     }
   }
@@ -272,7 +313,16 @@ function useFocusReturn(entry: Entry, active: boolean, layer: RefObject<HTMLElem
 /** Shown for the moment a screen's chunk is still on its way. */
 const loadingPage = { position: "absolute", inset: 0, background: palette.defaultPageBackground } as const;
 
-const PageLayer = memo(function PageLayer({ entry, leaving, entering, active, hidden }: LayerProps) {
+/** Ends a layer's transition as soon as its own animation has run, not only when the timer says so. */
+function endOfAnimation(model: StackModel, entry: Entry, leaving: boolean) {
+  return (event: AnimationEvent<HTMLElement>) => {
+    if (event.target !== event.currentTarget) return;
+    if (leaving) model.finishLeaving(entry);
+    else model.finishEntering(entry);
+  };
+}
+
+const PageLayer = memo(function PageLayer({ entry, model, leaving, entering, active, hidden }: LayerProps) {
   const ref = useRef<HTMLElement>(null);
   useFocusReturn(entry, active, ref);
   useEffect(() => {
@@ -287,6 +337,7 @@ const PageLayer = memo(function PageLayer({ entry, leaving, entering, active, hi
       data-route={entry.key}
       inert={!active}
       tabIndex={-1}
+      onAnimationEnd={endOfAnimation(model, entry, leaving)}
       style={{ outline: "none" }}
     >
       <Suspense fallback={<div style={loadingPage} />}>{entry.element}</Suspense>
@@ -319,6 +370,7 @@ function DialogLayer({ entry, model, leaving, entering, active }: LayerProps) {
       className={`route-layer${leaving ? " dialog-leave" : entering ? " dialog-enter" : ""}`}
       data-route={entry.key}
       inert={!active}
+      onAnimationEnd={endOfAnimation(model, entry, leaving)}
       onKeyDown={(event) => {
         if (event.key === "Escape" && active) model.pop();
       }}
@@ -384,6 +436,7 @@ export function usePopupAnchor(): {
 export function NavigationStackView({ home }: { home: ReactNode }) {
   const [model] = useState(() => new StackModel(home));
   useEffect(() => model.attach(), [model]);
+  useEffect(() => model.guardDoubleTaps(), [model]);
   const { entries, leaving } = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const topIndex = entries.length - 1;
   // A page is hidden once a page above it has finished entering; dialogs leave what is below visible.
@@ -395,6 +448,12 @@ export function NavigationStackView({ home }: { home: ReactNode }) {
     }
   }
   const layers = [...entries, ...leaving];
+  // While a page or dialog moves in or out, neither it nor the one it reveals takes a tap, so the second
+  // tap of a double tap cannot open or close a second one. Reduced motion has no transitions to wait for.
+  const moving =
+    leaving.some((entry) => entry.kind !== "overlay") ||
+    entries.some((entry) => entry.kind !== "overlay" && (entry.entering || entry.awaitingPop));
+  const transition = moving && !reducedMotion();
   return (
     <StackContext.Provider value={model}>
       {layers.map((entry, index) => {
@@ -413,9 +472,12 @@ export function NavigationStackView({ home }: { home: ReactNode }) {
           <DialogLayer key={entry.key} {...props} />
         );
       })}
+      {transition && <div data-transition-shield="" style={transitionShield} />}
     </StackContext.Provider>
   );
 }
+
+const transitionShield = { position: "absolute", inset: 0, zIndex: 2 } as const;
 
 /**
  * Provides a stack that is never attached to the history, for views built off screen (see prewarm): they

@@ -45,7 +45,8 @@ export function PageFrame({
           minHeight: 0,
           overflowY: "auto",
           overflowX: "hidden",
-          overscrollBehavior: "contain",
+          // Sideways: app.css (a paged view around the body takes its sideways swipes).
+          overscrollBehaviorY: "contain",
           paddingTop: header ? 0 : "env(safe-area-inset-top)",
           paddingBottom: bottomBar ? 0 : "env(safe-area-inset-bottom)",
           paddingLeft: "env(safe-area-inset-left)",

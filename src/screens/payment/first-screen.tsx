@@ -1,6 +1,7 @@
 import Add from "@mui/icons-material/Add";
 import NotificationImportant from "@mui/icons-material/NotificationImportant";
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
+import { useSwipeEnds } from "../../toolkit/horizontal-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
@@ -118,8 +119,10 @@ function usePagePosition() {
 function _CardWidget() {
   // biome-ignore lint/correctness/useHookAtTopLevel: a component whose given name starts with an underscore
   const { view, height, pageWidth, sideRoom, remember } = usePagePosition();
-  // biome-ignore lint/correctness/useHookAtTopLevel: a component whose given name starts with an underscore
+  // biome-ignore lint/correctness/useHookAtTopLevel: as above
   const stop = useScrollStop(view);
+  // biome-ignore lint/correctness/useHookAtTopLevel: as above
+  useSwipeEnds(view);
 
   return (
     <section

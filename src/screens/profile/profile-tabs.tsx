@@ -8,6 +8,7 @@ import Paper from "@mui/material/Paper";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
+import { useSwipeEnds } from "../../toolkit/horizontal-strip";
 import { argb, palette } from "../../toolkit/palette";
 import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
 import { Gap } from "./profile-pieces";
@@ -38,6 +39,7 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
   const [index, setIndex] = useState(0);
   const [position, setPosition] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
+  useSwipeEnds(scroller);
   // The tab a tap is sliding to: until the pages arrive, the passing pages do not move the selection.
   const target = useRef<number | null>(null);
   const indexRef = useRef(index);

@@ -1,4 +1,5 @@
 import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from "react";
+import { useSwipeEnds } from "../../toolkit/horizontal-strip";
 import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
 
 export interface PagedViewHandle {
@@ -36,6 +37,7 @@ export function PagedView({ label, count, page, onPosition, onRest, onGrab, ref 
   const scroller = useRef<HTMLDivElement>(null);
   const [visible, setVisible] = useState<readonly number[]>(() => [0]);
   const stop = useScrollStop(scroller);
+  useSwipeEnds(scroller);
 
   useImperativeHandle(ref, () => ({
     animateTo(index: number) {

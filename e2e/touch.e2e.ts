@@ -1,0 +1,400 @@
+import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
+import { routeCount, settled, systemBack, topLayer, watchProblems } from "./app";
+import { e2eOrigin } from "./port";
+
+/** A finger on the touch screen: real touch events through the browser's input pipeline. */
+class Finger {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async on(page: Page): Promise<Finger> {
+    return new Finger(page, await page.context().newCDPSession(page));
+  }
+
+  private async send(type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number, at?: number) {
+    // A finger's contact is about 20 px across; the browser snaps such a touch onto a tap target nearby.
+    const touchPoints = type === "touchEnd" ? [] : [{ x, y, radiusX: 10, radiusY: 10 }];
+    await this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints, timestamp: at });
+  }
+
+  down(x: number, y: number) {
+    return this.send("touchStart", x, y);
+  }
+
+  move(x: number, y: number) {
+    return this.send("touchMove", x, y);
+  }
+
+  up() {
+    return this.send("touchEnd", 0, 0);
+  }
+
+  /** Moves a finger already down from (x, y) by dx across, in steps about a frame apart. */
+  async slide(x: number, y: number, dx: number, steps = 8) {
+    for (let i = 1; i <= steps; i++) {
+      await this.move(x + (dx * i) / steps, y);
+      await this.page.waitForTimeout(16);
+    }
+  }
+
+  async swipe(x: number, y: number, dx: number) {
+    await this.down(x, y);
+    await this.slide(x, y, dx);
+    await this.up();
+  }
+
+  /**
+   * Two taps at one spot, `interval` ms from the first touch to the second. The events carry their
+   * intended times, so the browser sees this double tap even when the machine is slow to send them.
+   */
+  async doubleTap(x: number, y: number, interval: number) {
+    const HOLD = 20;
+    const start = Date.now() / 1000;
+    const times = [0, HOLD, interval, interval + HOLD].map((ms) => start + ms / 1000);
+    await this.send("touchStart", x, y, times[0]);
+    await this.page.waitForTimeout(HOLD);
+    await this.send("touchEnd", 0, 0, times[1]);
+    await this.page.waitForTimeout(interval - HOLD);
+    await this.send("touchStart", x, y, times[2]);
+    await this.page.waitForTimeout(HOLD);
+    await this.send("touchEnd", 0, 0, times[3]);
+  }
+}
+
+async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function open(page: Page, ...tiles: string[]) {
+  // Leaving while pictures still load would cut their requests short, which counts as a fault.
+  if (page.url().startsWith(e2eOrigin))
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.goto("/");
+  for (const tile of tiles) {
+    await topLayer(page).getByRole("button", { name: tile, exact: true }).click();
+    await settled(page);
+  }
+}
+
+/** What shows on top: the route's key and how far it is scrolled, which no stray swipe may change. */
+function topRoute(page: Page): Promise<string | null> {
+  return topLayer(page).getAttribute("data-route");
+}
+
+/** Waits until no touch-driven or snapping scroll is moving anything. */
+async function still(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = "";
+        let calm = 0;
+        const tick = () => {
+          const now = [...document.querySelectorAll("*")]
+            .filter((e) => e.scrollLeft !== 0 || e.scrollTop !== 0)
+            .map((e) => `${e.scrollLeft},${e.scrollTop}`)
+            .join(";");
+          calm = now === last ? calm + 1 : 0;
+          last = now;
+          if (calm >= 10) resolve();
+          else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+  );
+}
+
+test.describe("the four-tab shop", () => {
+  const TABS = ["Shop", "Filter", "Payment", "Account"];
+  /** A text on each tab page, away from its sliders and strips: where the finger goes down. */
+  const PAGE_TEXT = ["NEW COLLECTIONS", "Price Range", "Add New Debit/Credit Card", "Creative Tobrik"];
+
+  async function highlighted(page: Page): Promise<number> {
+    const selected = await Promise.all(
+      TABS.map((name) => page.getByRole("tab", { name }).getAttribute("aria-selected")),
+    );
+    return selected.indexOf("true");
+  }
+
+  async function position(page: Page): Promise<number> {
+    return page.locator("[data-paged-view]").evaluate((e) => e.scrollLeft / e.clientWidth);
+  }
+
+  test("a swipe on each tab page slides to its neighbour, the highlight moving past half-way", async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    await open(page, "Shopping Cart", "First Screen");
+    const finger = await Finger.on(page);
+    const width = page.viewportSize()!.width;
+    const routes = await routeCount(page);
+    // Left from the first page to the last, then right back to the first.
+    const steps = [
+      ...[0, 1, 2].map((from) => ({ from, to: from + 1 })),
+      ...[3, 2, 1].map((from) => ({ from, to: from - 1 })),
+    ];
+    for (const { from, to } of steps) {
+      const where = `tab ${from + 1} → ${to + 1}`;
+      const text = topLayer(page).getByText(PAGE_TEXT[from], { exact: true }).first();
+      const { y } = await centre(text);
+      const dx = (to > from ? -1 : 1) * width;
+      const x = to > from ? width * 0.85 : width * 0.15;
+      await finger.down(x, y);
+      await finger.slide(x, y, dx * 0.35);
+      await page.waitForTimeout(100);
+      const short = Math.abs((await position(page)) - from);
+      expect(short, `${where}: the pages follow the finger`).toBeGreaterThan(0.1);
+      expect(short, where).toBeLessThan(0.5);
+      expect(await highlighted(page), `${where}: before half-way`).toBe(from);
+      await finger.slide(x + dx * 0.35, y, dx * 0.3);
+      await page.waitForTimeout(100);
+      expect(Math.abs((await position(page)) - from), where).toBeGreaterThan(0.5);
+      expect(await highlighted(page), `${where}: past half-way, the finger still down`).toBe(to);
+      await finger.up();
+      await expect.poll(() => position(page), where).toBe(to);
+      await still(page);
+      expect(await highlighted(page), where).toBe(to);
+      await expect(topLayer(page).getByText(PAGE_TEXT[to], { exact: true }).first()).toBeInViewport();
+    }
+    expect(await routeCount(page)).toBe(routes);
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe("a rightward swipe at the start of a sideways piece", () => {
+  const cases: { name: string; tiles: string[]; piece: (page: Page) => Locator; scroller: string }[] = [
+    {
+      name: "the card carousel on its first page",
+      tiles: ["Payment", "First Screen"],
+      piece: (page) => topLayer(page).getByRole("region", { name: "Cards" }),
+      scroller: "",
+    },
+    {
+      name: "a strip of cards at its start",
+      tiles: ["Payment", "Third Screen"],
+      piece: (page) => topLayer(page).getByRole("region", { name: "Cards" }),
+      scroller: "",
+    },
+    {
+      name: "a strip of collections at its start",
+      tiles: ["Shopping Cart", "Third Screen"],
+      piece: (page) => topLayer(page).getByRole("region", { name: "Women Collection" }),
+      scroller: "",
+    },
+    {
+      name: "the profile's first tab page",
+      tiles: ["Profile", "First Screen"],
+      piece: (page) => topLayer(page).getByRole("tabpanel").first(),
+      scroller: "[data-tab-pages]",
+    },
+    {
+      name: "the shop's first tab page",
+      tiles: ["Shopping Cart", "First Screen"],
+      piece: (page) => topLayer(page).getByText("NEW COLLECTIONS", { exact: true }),
+      scroller: "[data-paged-view]",
+    },
+  ];
+
+  for (const { name, tiles, piece, scroller } of cases) {
+    test(`on ${name} leaves the route and the page as they were`, async ({ page }) => {
+      const problems = watchProblems(page);
+      await open(page, ...tiles);
+      const finger = await Finger.on(page);
+      const width = page.viewportSize()!.width;
+      const target = scroller ? topLayer(page).locator(scroller) : piece(page);
+      const { y } = await centre(piece(page));
+      // The carousel opens on its second page: one swipe brings the first.
+      if (name.includes("carousel")) {
+        await finger.swipe(width * 0.2, y, width * 0.5);
+        await still(page);
+      }
+      expect(await target.evaluate((e) => e.scrollLeft)).toBe(0);
+      const routes = await routeCount(page);
+      const route = await topRoute(page);
+      const url = page.url();
+      for (const distance of [0.5, 0.8]) {
+        await finger.swipe(width * 0.1, y, width * distance);
+        await page.waitForTimeout(400);
+        await still(page);
+        expect(await routeCount(page), name).toBe(routes);
+        expect(await topRoute(page), name).toBe(route);
+        expect(page.url()).toBe(url);
+        expect(await target.evaluate((e) => e.scrollLeft), name).toBe(0);
+      }
+      await expect(piece(page)).toBeInViewport();
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
+test.describe("double taps during page transitions", () => {
+  const backCases = [
+    { category: "Posts", screen: "First Screen" },
+    { category: "ACTIVITY FEED", screen: "SCREEN 1" },
+    { category: "Payment", screen: "First Screen" },
+    { category: "Thank you & congratulations", screen: "Fifth Screen" },
+  ];
+
+  for (const { category, screen } of backCases) {
+    test(`a double tap on the back arrow of ${category} → ${screen} pops one route and opens nothing`, async ({
+      page,
+    }) => {
+      const problems = watchProblems(page);
+      const finger = await Finger.on(page);
+      await open(page, category);
+      for (const interval of [60, 150, 300]) {
+        await topLayer(page).getByRole("button", { name: screen, exact: true }).click();
+        await settled(page);
+        expect(await routeCount(page)).toBe(3);
+        const index = await topLayer(page)
+          .locator("xpath=preceding-sibling::*[1]")
+          .getAttribute("data-route");
+        const arrow = await centre(topLayer(page).getByRole("button", { name: "Back", exact: true }).first());
+        await finger.doubleTap(arrow.x, arrow.y, interval);
+        await page.waitForTimeout(400);
+        await settled(page);
+        expect(await routeCount(page), `${interval} ms`).toBe(2);
+        expect(await topRoute(page), `${interval} ms: the index shows`).toBe(index);
+      }
+      expect(problems).toEqual([]);
+    });
+  }
+
+  // A menu tile opens an index whose own tiles slide in under the finger; a screen's tile opens a screen.
+  const tileCases = [
+    { tiles: [], tile: "Posts", opens: "First Screen" },
+    { tiles: [], tile: "ACTIVITY FEED", opens: "SCREEN 1" },
+    { tiles: [], tile: "Payment", opens: "First Screen" },
+    { tiles: ["Posts"], tile: "First Screen", opens: "Back" },
+  ];
+
+  for (const { tiles, tile, opens } of tileCases) {
+    test(`a double tap on the tile "${tile}" pushes exactly one route`, async ({ page }) => {
+      const problems = watchProblems(page);
+      const finger = await Finger.on(page);
+      await open(page, ...tiles);
+      const routes = await routeCount(page);
+      for (const interval of [30, 60, 150]) {
+        const button = topLayer(page).getByRole("button", { name: tile, exact: true });
+        await button.scrollIntoViewIfNeeded();
+        const at = await centre(button);
+        await finger.doubleTap(at.x, at.y, interval);
+        await page.waitForTimeout(400);
+        await settled(page);
+        expect(await routeCount(page), `${interval} ms`).toBe(routes + 1);
+        await expect(topLayer(page).getByRole("button", { name: opens, exact: true }).first()).toBeVisible();
+        await systemBack(page);
+      }
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test("under reduced motion nothing waits: a tap right after a push reaches the new page", async ({
+    browser,
+  }, info) => {
+    const { viewport, hasTouch, isMobile, deviceScaleFactor } = info.project.use;
+    const context = await browser.newContext({
+      viewport,
+      hasTouch,
+      isMobile,
+      deviceScaleFactor,
+      baseURL: e2eOrigin,
+      reducedMotion: "reduce",
+    });
+    const page = await context.newPage();
+    const finger = await Finger.on(page);
+    await open(page, "Posts");
+    const tile = await centre(topLayer(page).getByRole("button", { name: "First Screen", exact: true }));
+    await finger.down(tile.x, tile.y);
+    await finger.up();
+    await expect(topLayer(page).getByRole("button", { name: "Back", exact: true }).first()).toBeVisible();
+    expect(await page.locator("[data-transition-shield]").count()).toBe(0);
+    const arrow = await centre(topLayer(page).getByRole("button", { name: "Back", exact: true }).first());
+    await finger.down(arrow.x, arrow.y);
+    await finger.up();
+    await expect.poll(() => routeCount(page)).toBe(2);
+    await context.close();
+  });
+});
+
+test.describe("sliders under a finger", () => {
+  const cases = [
+    {
+      name: "the product filter form",
+      tiles: ["Filter", "First Screen"],
+      slider: "Highest price",
+      button: "JBL",
+    },
+    {
+      name: "the property filter form's step slider",
+      tiles: ["Filter", "Second Screen"],
+      slider: "BHK",
+      button: "",
+    },
+    {
+      name: "the service filter form's step slider",
+      tiles: ["Filter", "Fifth Screen"],
+      slider: "Distance",
+      button: "",
+    },
+    {
+      name: "the shop's filter tab",
+      tiles: ["Shopping Cart", "First Screen"],
+      slider: "Discount",
+      button: "JBL",
+    },
+  ];
+
+  for (const { name, tiles, slider, button } of cases) {
+    test(`on ${name}, the value label shows only while dragging${button ? ", and a tap after it lands" : ""}`, async ({
+      page,
+    }) => {
+      const problems = watchProblems(page);
+      await open(page, ...tiles);
+      if (name.includes("shop")) {
+        await page.getByRole("tab", { name: "Filter" }).click();
+        await expect
+          .poll(() => page.locator("[data-paged-view]").evaluate((e) => e.scrollLeft))
+          .toBeGreaterThan(0);
+        await still(page);
+      }
+      const finger = await Finger.on(page);
+      const thumb = topLayer(page).getByRole("slider", { name: slider });
+      await thumb.scrollIntoViewIfNeeded();
+      await still(page);
+      const rail = (await thumb
+        .locator("xpath=ancestor::*[contains(@class,'MuiSlider-root')][1]")
+        .boundingBox())!;
+      const start = await centre(thumb.locator(".."));
+      const label = topLayer(page).locator(".MuiSlider-valueLabel");
+      const before = await thumb.getAttribute("aria-valuenow");
+      await finger.down(start.x, start.y);
+      const dx = start.x < rail.x + rail.width / 2 ? rail.width * 0.6 : -rail.width * 0.4;
+      await finger.slide(start.x, start.y, dx);
+      await expect(
+        thumb.locator("xpath=..").locator(".MuiSlider-valueLabel"),
+        "shown while dragging",
+      ).toBeVisible();
+      await finger.up();
+      expect(await thumb.getAttribute("aria-valuenow")).not.toBe(before);
+      const lifted = Date.now();
+      const shown = () =>
+        label.evaluateAll((labels) => labels.filter((l) => l.getBoundingClientRect().width > 0).length);
+      await expect
+        .poll(shown, { message: "gone once the finger lifts", timeout: 300, intervals: [25] })
+        .toBe(0);
+      if (button) {
+        const target = topLayer(page).getByRole("button", { name: button, exact: true });
+        await target.scrollIntoViewIfNeeded();
+        const at = await centre(target);
+        await page.waitForTimeout(Math.max(0, 400 - (Date.now() - lifted)));
+        await finger.down(at.x, at.y);
+        await finger.up();
+        await expect(target).toHaveAttribute("aria-pressed", "true");
+      }
+      expect(problems).toEqual([]);
+    });
+  }
+});
