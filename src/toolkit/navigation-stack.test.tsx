@@ -326,7 +326,14 @@ describe("taps during a transition", () => {
   test("under reduced motion nothing waits: the new page takes a tap at once", async () => {
     const matchMedia = window.matchMedia.bind(window);
     vi.spyOn(window, "matchMedia").mockImplementation((query) =>
-      query.includes("reduce") ? ({ matches: true } as MediaQueryList) : matchMedia(query),
+      query.includes("reduce")
+        ? ({
+            matches: true,
+            media: query,
+            addEventListener() {},
+            removeEventListener() {},
+          } as unknown as MediaQueryList)
+        : matchMedia(query),
     );
     await renderScreen(<Counter name="m" />);
     tapAs("open from m", 1);
