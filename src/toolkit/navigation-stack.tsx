@@ -1,4 +1,8 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
 import {
+  Component,
   createContext,
   memo,
   type ReactNode,
@@ -11,6 +15,10 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { HeaderBar } from "./header-bar";
+import { IconButton } from "./icon-button";
+import { LoadAttempt } from "./lazy-view";
+import { PageFrame } from "./page-frame";
 import { palette } from "./palette";
 
 /** A full-screen navigation entry; its routeBuilder runs only when the route is pushed. */
@@ -29,6 +37,15 @@ export interface NavigationStack {
   pop(result?: unknown): void;
   /** Shows a modal dialog over the current screen; resolves with its pop result. */
   presentDialog<T = unknown>(builder: () => ReactNode, options?: DialogOptions): Promise<T | undefined>;
+  /** The route (page or dialog) on top now, to ask `isOnTop` about later. */
+  currentRoute(): RouteHandle;
+  /** Whether that route is still on top and not on its way out. */
+  isOnTop(route: RouteHandle): boolean;
+}
+
+/** Names one route of the stack; nothing can be done with it but compare. */
+export interface RouteHandle {
+  readonly key: number;
 }
 
 export interface DialogOptions {
@@ -58,8 +75,16 @@ interface Snapshot {
 
 interface HistoryMark {
   catalogue: string;
+  /** The history slot: the stack depth, up to TOP_SLOT. */
   depth: number;
 }
+
+/**
+ * Chrome keeps only 50 history entries a tab, so a deeper stack would lose the entries that lead back to
+ * its bottom. Routes above this depth share the top slot; a back from there pops one route and steps
+ * forward again into the top slot (a traversal, not a new entry, so nothing is skipped later).
+ */
+const TOP_SLOT = 24;
 
 const ENTER_MS = 240;
 const LEAVE_MS = 180;
@@ -77,6 +102,10 @@ class StackModel implements NavigationStack {
   private snapshot: Snapshot;
   private readonly listeners = new Set<() => void>();
   private readonly session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  /** The slot of the current history entry. */
+  private slot = 0;
+  /** Where a traversal of our own (stepping back into the top slot, undoing a forward) will land. */
+  private ownTraversal: number | null = null;
 
   constructor(home: ReactNode) {
     this.snapshot = {
@@ -103,7 +132,8 @@ class StackModel implements NavigationStack {
 
   /** Marks the current history entry as the stack's bottom and follows the system back. */
   attach(): () => void {
-    this.mark("replace", this.snapshot.entries.length - 1);
+    this.slot = Math.min(this.snapshot.entries.length - 1, TOP_SLOT);
+    this.mark("replace", this.slot);
     const onPopState = (event: PopStateEvent) => this.onPopState(event.state);
     window.addEventListener("popstate", onPopState);
     return () => window.removeEventListener("popstate", onPopState);
@@ -148,6 +178,17 @@ class StackModel implements NavigationStack {
     };
   }
 
+  currentRoute = (): RouteHandle => {
+    const { entries } = this.snapshot;
+    return entries[entries.length - 1];
+  };
+
+  isOnTop = (route: RouteHandle): boolean => {
+    const { entries } = this.snapshot;
+    const top = entries[entries.length - 1];
+    return top === route && !top.popRequested;
+  };
+
   finishEntering(entry: Entry) {
     if (!entry.entering) return;
     entry.entering = false;
@@ -160,7 +201,10 @@ class StackModel implements NavigationStack {
     covered.focusToRestore = document.activeElement;
     const entry: Entry = { ...partial, key: this.nextKey++, entering: !reducedMotion(), popRequested: false };
     this.publish({ entries: [...entries, entry], leaving });
-    this.mark("push", entries.length);
+    if (entries.length <= TOP_SLOT) {
+      this.slot = entries.length;
+      this.mark("push", this.slot);
+    }
     if (entry.entering) window.setTimeout(() => this.finishEntering(entry), ENTER_MS);
     return entry;
   }
@@ -168,10 +212,30 @@ class StackModel implements NavigationStack {
   private onPopState(state: unknown) {
     const mark = state as Partial<HistoryMark> | null;
     // Entries of an earlier load (before a reload) count as the bottom of the stack.
-    const depth = mark?.catalogue === this.session && typeof mark.depth === "number" ? mark.depth : 0;
-    const current = this.snapshot.entries.length - 1;
-    if (depth < current) this.removeAbove(depth);
-    else if (depth > current) history.go(current - depth); // forward does nothing
+    const slot = mark?.catalogue === this.session && typeof mark.depth === "number" ? mark.depth : 0;
+    if (this.ownTraversal === slot) {
+      this.ownTraversal = null;
+      this.slot = slot;
+      return;
+    }
+    if (slot > this.slot) {
+      // Forward does nothing.
+      this.traverse(slot, this.slot);
+      return;
+    }
+    const steps = this.slot - slot;
+    if (steps === 0) return;
+    const depth = this.snapshot.entries.length - 1 - steps;
+    this.removeAbove(depth);
+    this.slot = slot;
+    // Routes that shared the top slot are still there: step forward into it again.
+    const wanted = Math.min(depth, TOP_SLOT);
+    if (wanted > slot) this.traverse(slot, wanted);
+  }
+
+  private traverse(from: number, to: number) {
+    this.ownTraversal = to;
+    history.go(to - from);
   }
 
   private removeAbove(depth: number) {
@@ -253,8 +317,71 @@ interface LayerProps {
   hidden: boolean;
 }
 
-/** Shown for the moment a screen's chunk is still on its way. */
-const loadingPage = { position: "absolute", inset: 0, background: palette.defaultPageBackground } as const;
+const PROGRESS_AFTER_MS = 300;
+
+const loadingPage = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  background: palette.defaultPageBackground,
+} as const;
+
+/** Shown while a screen's chunk is on its way: a blank page, with a progress ring once it takes a while. */
+function PageLoading() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = window.setTimeout(() => setSlow(true), PROGRESS_AFTER_MS);
+    return () => window.clearTimeout(timer);
+  }, []);
+  return <div style={loadingPage}>{slow && <CircularProgress aria-label="Loading" />}</div>;
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const model = useModel();
+  return (
+    <PageFrame
+      header={
+        <HeaderBar
+          leading={
+            <IconButton icon={ArrowBack} label="Back" color={palette.white} onClick={() => model.pop()} />
+          }
+        />
+      }
+      bodyStyle={{ alignItems: "center", justifyContent: "center", gap: 8, padding: 16 }}
+    >
+      <span style={{ textAlign: "center" }}>Couldn't load this screen.</span>
+      <Button onClick={onRetry}>TRY AGAIN</Button>
+    </PageFrame>
+  );
+}
+
+interface PageLoadState {
+  failed: boolean;
+  /** The current try at loading the page's code; TRY AGAIN starts a new one. */
+  attempt: object;
+}
+
+/** Shows a page whose code may still be loading, or may fail to load, in the layer it was pushed as. */
+class PageLoad extends Component<{ children: ReactNode }, PageLoadState> {
+  state: PageLoadState = { failed: false, attempt: {} };
+
+  static getDerivedStateFromError(): Partial<PageLoadState> {
+    return { failed: true };
+  }
+
+  retry = () => this.setState({ failed: false, attempt: {} });
+
+  render() {
+    if (this.state.failed) return <LoadFailed onRetry={this.retry} />;
+    return (
+      <LoadAttempt value={this.state.attempt}>
+        <Suspense fallback={<PageLoading />}>{this.props.children}</Suspense>
+      </LoadAttempt>
+    );
+  }
+}
 
 const PageLayer = memo(function PageLayer({ entry, leaving, entering, active, hidden }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -271,7 +398,7 @@ const PageLayer = memo(function PageLayer({ entry, leaving, entering, active, hi
       tabIndex={-1}
       style={{ outline: "none" }}
     >
-      <Suspense fallback={<div style={loadingPage} />}>{entry.element}</Suspense>
+      <PageLoad>{entry.element}</PageLoad>
     </div>
   );
 });

@@ -5,6 +5,11 @@ import { renderScreen, settle } from "../test-utils";
 import { useNavigationStack } from "./navigation-stack";
 import { formatTimeOfDay, pickDate, pickTime } from "./pickers";
 
+function shown<T>(picked: T | null | undefined, text: (value: T) => string): string {
+  if (picked === undefined) return "never shown";
+  return picked === null ? "cancelled" : text(picked);
+}
+
 function DateField() {
   const stack = useNavigationStack();
   const [text, setText] = useState("nothing yet");
@@ -14,7 +19,7 @@ function DateField() {
       firstDate: new Date(2026, 11, 10),
       lastDate: new Date(2026, 11, 25),
     });
-    setText(picked === null ? "cancelled" : picked.toString());
+    setText(shown(picked, (date) => date.toString()));
   };
   return (
     <div>
@@ -31,7 +36,7 @@ function TimeField() {
   const [text, setText] = useState("nothing yet");
   const open = async () => {
     const picked = await pickTime(stack, { initialTime: { hour: 9, minute: 5 } });
-    setText(picked === null ? "cancelled" : formatTimeOfDay(picked));
+    setText(shown(picked, formatTimeOfDay));
   };
   return (
     <div>
