@@ -289,3 +289,50 @@ test("a dialog takes the focus itself, not its first field, and is named by its 
   await expect.element(dialog).toBeVisible();
   expect(document.activeElement).toBe(dialog.element());
 });
+
+let deepStack: ReturnType<typeof useNavigationStack> | undefined;
+
+function Level({ n }: { n: number }) {
+  deepStack = useNavigationStack();
+  return <p data-testid={`screen-${n}`}>{`level ${n}`}</p>;
+}
+
+describe("a deep stack", () => {
+  const topLevel = () => visibleScreens().at(-1);
+
+  test("unwinds one route per system back all the way to the bottom; forward does nothing", async () => {
+    await renderScreen(<Level n={0} />);
+    // Far past the 50 entries a browser keeps in its history.
+    const depth = 120;
+    for (let n = 1; n <= depth; n++) deepStack!.push(screenRoute(() => <Level n={n} />));
+    await settle();
+    expect(topLevel()).toBe(`screen-${depth}`);
+    for (let n = depth - 1; n >= 0; n--) {
+      history.back();
+      await expect.poll(topLevel, { interval: 10 }).toBe(`screen-${n}`);
+      // Let the step back into the top history entry land before the next press.
+      await settle(30);
+      if (n === 80) {
+        history.forward();
+        await settle(100);
+        expect(topLevel()).toBe("screen-80");
+      }
+    }
+    await settle();
+    expect(routeCount()).toBe(1);
+  });
+
+  test("a back arrow deep in the stack pops one route, and the system back goes on from there", async () => {
+    await renderScreen(<Level n={0} />);
+    for (let n = 1; n <= 60; n++) deepStack!.push(screenRoute(() => <Level n={n} />));
+    await settle();
+    deepStack!.pop();
+    await expect.poll(topLevel).toBe("screen-59");
+    await settle(30);
+    deepStack!.pop();
+    await expect.poll(topLevel).toBe("screen-58");
+    await settle(30);
+    history.back();
+    await expect.poll(topLevel).toBe("screen-57");
+  });
+});
