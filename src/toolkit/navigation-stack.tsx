@@ -1,5 +1,4 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
-import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import {
   Component,
@@ -16,7 +15,6 @@ import {
   useSyncExternalStore,
 } from "react";
 import { HeaderBar } from "./header-bar";
-import { IconButton } from "./icon-button";
 import { LoadAttempt } from "./lazy-view";
 import { PageFrame } from "./page-frame";
 import { palette } from "./palette";
@@ -338,21 +336,26 @@ function PageLoading() {
   return <div style={loadingPage}>{slow && <CircularProgress aria-label="Loading" />}</div>;
 }
 
+/**
+ * Says that a page's code did not arrive. Its buttons are drawn in the toolkit's look without MUI's button
+ * code, which the first load does not carry and which may be what failed to arrive.
+ */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const model = useModel();
+  const back = (
+    <button type="button" className="shell-icon-button" aria-label="Back" onClick={() => model.pop()}>
+      <ArrowBack style={{ display: "block" }} />
+    </button>
+  );
   return (
     <PageFrame
-      header={
-        <HeaderBar
-          leading={
-            <IconButton icon={ArrowBack} label="Back" color={palette.white} onClick={() => model.pop()} />
-          }
-        />
-      }
+      header={<HeaderBar leading={back} />}
       bodyStyle={{ alignItems: "center", justifyContent: "center", gap: 8, padding: 16 }}
     >
       <span style={{ textAlign: "center" }}>Couldn't load this screen.</span>
-      <Button onClick={onRetry}>TRY AGAIN</Button>
+      <button type="button" className="shell-text-button" onClick={onRetry}>
+        TRY AGAIN
+      </button>
     </PageFrame>
   );
 }
