@@ -34,6 +34,28 @@ function watchDebugLines(page: Page): string[] {
   return lines;
 }
 
+/**
+ * Waits until history has been still for a moment: after a back deep in the stack, the app steps forward
+ * again, and the browser drops a back pressed while that step is on its way.
+ */
+function historyQuiet(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let timer = setTimeout(done, 80);
+        function moved() {
+          clearTimeout(timer);
+          timer = setTimeout(done, 80);
+        }
+        function done() {
+          removeEventListener("popstate", moved);
+          resolve();
+        }
+        addEventListener("popstate", moved);
+      }),
+  );
+}
+
 async function tapTile(page: Page, label: string) {
   await topLayer(page).getByRole("button", { name: label, exact: true }).tap();
 }
@@ -202,6 +224,7 @@ test.describe("a deep stack", () => {
     for (let routes = 120; routes >= 1; routes--) {
       await systemBack(page);
       await expect.poll(() => routeCount(page), { intervals: [20] }).toBe(routes);
+      await historyQuiet(page);
       if (routes === 90) {
         await page.evaluate(() => history.forward());
         await page.waitForTimeout(200);
@@ -374,6 +397,7 @@ test("a seeded random walk of 300+ actions across every category leaves no error
       note(`unwinding "${label}", ${left} to go`);
       await systemBack(page);
       await expect.poll(async () => (await look(page)).backsToMenu, { message: where() }).toBe(left - 1);
+      await historyQuiet(page);
       await expect(topLayer(page), `a blank page, ${where()}`).not.toBeEmpty();
     }
     await expectMainMenu(page);

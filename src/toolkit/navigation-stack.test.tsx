@@ -300,6 +300,22 @@ function Level({ n }: { n: number }) {
 describe("a deep stack", () => {
   const topLevel = () => visibleScreens().at(-1);
 
+  /** Waits until history has been still for a moment: the stack may step forward again after a back. */
+  function historyQuiet(): Promise<void> {
+    return new Promise((resolve) => {
+      let timer = setTimeout(done, 60);
+      function moved() {
+        clearTimeout(timer);
+        timer = setTimeout(done, 60);
+      }
+      function done() {
+        removeEventListener("popstate", moved);
+        resolve();
+      }
+      addEventListener("popstate", moved);
+    });
+  }
+
   test("unwinds one route per system back all the way to the bottom; forward does nothing", async () => {
     await renderScreen(<Level n={0} />);
     // Far past the 50 entries a browser keeps in its history.
@@ -310,8 +326,8 @@ describe("a deep stack", () => {
     for (let n = depth - 1; n >= 0; n--) {
       history.back();
       await expect.poll(topLevel, { interval: 10 }).toBe(`screen-${n}`);
-      // Let the step back into the top history entry land before the next press.
-      await settle(30);
+      // A press while the stack steps forward again would be dropped by the browser, as a real one is.
+      await historyQuiet();
       if (n === 80) {
         history.forward();
         await settle(100);
@@ -328,11 +344,24 @@ describe("a deep stack", () => {
     await settle();
     deepStack!.pop();
     await expect.poll(topLevel).toBe("screen-59");
-    await settle(30);
-    deepStack!.pop();
-    await expect.poll(topLevel).toBe("screen-58");
-    await settle(30);
+    await historyQuiet();
     history.back();
+    await expect.poll(topLevel).toBe("screen-58");
+    await historyQuiet();
+    deepStack!.pop();
+    await expect.poll(topLevel).toBe("screen-57");
+  });
+
+  test("a back arrow tapped while the stack steps forward again after a back still pops", async () => {
+    await renderScreen(<Level n={0} />);
+    for (let n = 1; n <= 60; n++) deepStack!.push(screenRoute(() => <Level n={n} />));
+    await settle();
+    // Runs after the stack's own listener, which has just asked to step forward again.
+    addEventListener("popstate", () => deepStack!.pop(), { once: true });
+    history.back();
+    await expect.poll(topLevel).toBe("screen-58");
+    await historyQuiet();
+    deepStack!.pop();
     await expect.poll(topLevel).toBe("screen-57");
   });
 });

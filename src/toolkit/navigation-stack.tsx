@@ -104,6 +104,8 @@ class StackModel implements NavigationStack {
   private slot = 0;
   /** Where a traversal of our own (stepping back into the top slot, undoing a forward) will land. */
   private ownTraversal: number | null = null;
+  /** The route whose pop waits for that traversal to land. */
+  private popWaiting: Entry | null = null;
 
   constructor(home: ReactNode) {
     this.snapshot = {
@@ -147,7 +149,9 @@ class StackModel implements NavigationStack {
     if (entries.length <= 1 || top.popRequested) return;
     top.popRequested = true;
     top.result = result;
-    history.back();
+    // Chrome drops a history move made while another is on its way: wait for ours to land.
+    if (this.ownTraversal === null) history.back();
+    else this.popWaiting = top;
   };
 
   presentDialog = <T,>(builder: () => ReactNode, options?: DialogOptions): Promise<T | undefined> =>
@@ -211,11 +215,21 @@ class StackModel implements NavigationStack {
     const mark = state as Partial<HistoryMark> | null;
     // Entries of an earlier load (before a reload) count as the bottom of the stack.
     const slot = mark?.catalogue === this.session && typeof mark.depth === "number" ? mark.depth : 0;
-    if (this.ownTraversal === slot) {
-      this.ownTraversal = null;
-      this.slot = slot;
-      return;
+    const ours = this.ownTraversal === slot;
+    // Any other move means ours was dropped.
+    this.ownTraversal = null;
+    if (ours) this.slot = slot;
+    else this.follow(slot);
+    const waiting = this.popWaiting;
+    if (waiting && this.ownTraversal === null) {
+      this.popWaiting = null;
+      const { entries } = this.snapshot;
+      if (entries[entries.length - 1] === waiting) history.back();
     }
+  }
+
+  /** Follows a move through history that the app did not make: a back, or a forward that it undoes. */
+  private follow(slot: number) {
     if (slot > this.slot) {
       // Forward does nothing.
       this.traverse(slot, this.slot);
