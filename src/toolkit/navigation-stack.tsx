@@ -80,7 +80,8 @@ interface HistoryMark {
 /**
  * Chrome keeps only 50 history entries a tab, so a deeper stack would lose the entries that lead back to
  * its bottom. Routes above this depth share the top slot; a back from there pops one route and steps
- * forward again into the top slot (a traversal, not a new entry, so nothing is skipped later).
+ * forward again into the top slot. Stepping onto an entry that exists, rather than adding one, matters:
+ * Chrome's own back button skips entries that a page added without a tap.
  */
 const TOP_SLOT = 24;
 
