@@ -34,26 +34,18 @@ function watchDebugLines(page: Page): string[] {
   return lines;
 }
 
+const historySlot = (page: Page) => page.evaluate(() => history.state?.depth as number);
+
 /**
- * Waits until history has been still for a moment: after a back deep in the stack, the app steps forward
- * again, and the browser drops a back pressed while that step is on its way.
+ * The system back, waiting until `left` is true of what is left and history has settled: after a back deep
+ * in the stack, the app steps forward again into its top entry, and the browser drops a back pressed before
+ * that step lands.
  */
-function historyQuiet(page: Page): Promise<void> {
-  return page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let timer = setTimeout(done, 80);
-        function moved() {
-          clearTimeout(timer);
-          timer = setTimeout(done, 80);
-        }
-        function done() {
-          removeEventListener("popstate", moved);
-          resolve();
-        }
-        addEventListener("popstate", moved);
-      }),
-  );
+async function systemBackLeaving(page: Page, count: () => Promise<number>, left: number, message?: string) {
+  const slotBefore = await historySlot(page);
+  await systemBack(page);
+  await expect.poll(count, { intervals: [20], message }).toBe(left);
+  await expect.poll(() => historySlot(page), { intervals: [20], message }).toBe(Math.min(left, slotBefore));
 }
 
 async function tapTile(page: Page, label: string) {
@@ -222,9 +214,7 @@ test.describe("a deep stack", () => {
     expect(await routeCount(page)).toBe(121);
 
     for (let routes = 120; routes >= 1; routes--) {
-      await systemBack(page);
-      await expect.poll(() => routeCount(page), { intervals: [20] }).toBe(routes);
-      await historyQuiet(page);
+      await systemBackLeaving(page, async () => (await routeCount(page)) - 1, routes - 1);
       if (routes === 90) {
         await page.evaluate(() => history.forward());
         await page.waitForTimeout(200);
@@ -395,9 +385,7 @@ test("a seeded random walk of 300+ actions across every category leaves no error
     await page.waitForTimeout(100);
     for (let left = (await look(page)).backsToMenu; left > 0; left--) {
       note(`unwinding "${label}", ${left} to go`);
-      await systemBack(page);
-      await expect.poll(async () => (await look(page)).backsToMenu, { message: where() }).toBe(left - 1);
-      await historyQuiet(page);
+      await systemBackLeaving(page, async () => (await look(page)).backsToMenu, left - 1, where());
       await expect(topLayer(page), `a blank page, ${where()}`).not.toBeEmpty();
     }
     await expectMainMenu(page);

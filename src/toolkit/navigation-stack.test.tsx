@@ -300,20 +300,25 @@ function Level({ n }: { n: number }) {
 describe("a deep stack", () => {
   const topLevel = () => visibleScreens().at(-1);
 
-  /** Waits until history has been still for a moment: the stack may step forward again after a back. */
-  function historyQuiet(): Promise<void> {
-    return new Promise((resolve) => {
-      let timer = setTimeout(done, 60);
-      function moved() {
-        clearTimeout(timer);
-        timer = setTimeout(done, 60);
-      }
-      function done() {
-        removeEventListener("popstate", moved);
-        resolve();
-      }
-      addEventListener("popstate", moved);
-    });
+  /**
+   * Waits until level `n` is on top and history has settled: after a back deep in the stack, the app steps
+   * forward again into its top entry, and the browser drops a back pressed before that step lands.
+   */
+  async function landedOn(n: number, slotBefore: number) {
+    await expect.poll(topLevel, { interval: 10 }).toBe(`screen-${n}`);
+    await expect.poll(() => history.state.depth, { interval: 10 }).toBe(Math.min(n, slotBefore));
+  }
+
+  async function systemBackTo(n: number) {
+    const slotBefore = history.state.depth;
+    history.back();
+    await landedOn(n, slotBefore);
+  }
+
+  async function backArrowTo(n: number) {
+    const slotBefore = history.state.depth;
+    deepStack!.pop();
+    await landedOn(n, slotBefore);
   }
 
   test("unwinds one route per system back all the way to the bottom; forward does nothing", async () => {
@@ -324,10 +329,7 @@ describe("a deep stack", () => {
     await settle();
     expect(topLevel()).toBe(`screen-${depth}`);
     for (let n = depth - 1; n >= 0; n--) {
-      history.back();
-      await expect.poll(topLevel, { interval: 10 }).toBe(`screen-${n}`);
-      // A press while the stack steps forward again would be dropped by the browser, as a real one is.
-      await historyQuiet();
+      await systemBackTo(n);
       if (n === 80) {
         history.forward();
         await settle(100);
@@ -342,14 +344,9 @@ describe("a deep stack", () => {
     await renderScreen(<Level n={0} />);
     for (let n = 1; n <= 60; n++) deepStack!.push(screenRoute(() => <Level n={n} />));
     await settle();
-    deepStack!.pop();
-    await expect.poll(topLevel).toBe("screen-59");
-    await historyQuiet();
-    history.back();
-    await expect.poll(topLevel).toBe("screen-58");
-    await historyQuiet();
-    deepStack!.pop();
-    await expect.poll(topLevel).toBe("screen-57");
+    await backArrowTo(59);
+    await systemBackTo(58);
+    await backArrowTo(57);
   });
 
   test("a back arrow tapped while the stack steps forward again after a back still pops", async () => {
@@ -358,10 +355,7 @@ describe("a deep stack", () => {
     await settle();
     // Runs after the stack's own listener, which has just asked to step forward again.
     addEventListener("popstate", () => deepStack!.pop(), { once: true });
-    history.back();
-    await expect.poll(topLevel).toBe("screen-58");
-    await historyQuiet();
-    deepStack!.pop();
-    await expect.poll(topLevel).toBe("screen-57");
+    await systemBackTo(58);
+    await backArrowTo(57);
   });
 });
