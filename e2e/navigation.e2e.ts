@@ -35,7 +35,12 @@ test("page transitions are short, and absent under reduced motion", async ({ bro
     const page = await context.newPage();
     const problems = watchProblems(page);
     await page.goto("/");
-    await topLayer(page).getByRole("button", { name: "NEWS FEED", exact: true }).click();
+    // A first opening whose code is still on its way may show a loading page: time a later one.
+    const newsFeed = topLayer(page).getByRole("button", { name: "NEWS FEED", exact: true });
+    await newsFeed.click();
+    await expect(topLayer(page).getByRole("button", { name: "FirstScreen", exact: true })).toBeVisible();
+    await systemBack(page);
+    await newsFeed.click();
     const animations = await page.evaluate(() =>
       document.getAnimations().map((a) => Number((a.effect as KeyframeEffect).getTiming().duration)),
     );

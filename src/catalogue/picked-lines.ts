@@ -9,6 +9,7 @@ export const DATE_TIME = "yyyy-MM-dd HH:mm:ss.SSS";
 /**
  * The date fields' flow: the picker from today (first 1 January 2000, last 1 January 2101), the picked date
  * and its "dd-MM-yyyy" form written as debug lines, or "Date is not selected". Yields that form, or null.
+ * A picker that never showed writes nothing.
  */
 export async function pickFieldDate(stack: NavigationStack): Promise<string | null> {
   const pickedDate = await pickDate(stack, {
@@ -16,6 +17,7 @@ export async function pickFieldDate(stack: NavigationStack): Promise<string | nu
     firstDate: new Date(2000, 0, 1),
     lastDate: new Date(2101, 0, 1),
   });
+  if (pickedDate === undefined) return null;
   if (pickedDate === null) {
     logLine("Date is not selected");
     return null;
@@ -29,10 +31,11 @@ export async function pickFieldDate(stack: NavigationStack): Promise<string | nu
 /**
  * The time fields' flow: the clock from now, then the picked time as the device shows it, the date-time of
  * 1 January 1970 at that hour and minute, and its "HH:mm:ss" form as debug lines, or "Time is not selected".
- * Yields that form, or null.
+ * Yields that form, or null. A picker that never showed writes nothing.
  */
 export async function pickFieldTime(stack: NavigationStack): Promise<string | null> {
   const pickedTime = await pickTime(stack, { initialTime: timeOfDayNow() });
+  if (pickedTime === undefined) return null;
   if (pickedTime === null) {
     logLine("Time is not selected");
     return null;

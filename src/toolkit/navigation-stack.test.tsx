@@ -360,3 +360,73 @@ describe("taps during a transition", () => {
     await expect.element(page.getByText("x+: 1")).toBeVisible();
   });
 });
+
+let deepStack: ReturnType<typeof useNavigationStack> | undefined;
+
+function Level({ n }: { n: number }) {
+  deepStack = useNavigationStack();
+  return <p data-testid={`screen-${n}`}>{`level ${n}`}</p>;
+}
+
+describe("a deep stack", () => {
+  const topLevel = () => visibleScreens().at(-1);
+
+  /**
+   * Waits until level `n` is on top and history has settled: after a back deep in the stack, the app steps
+   * forward again into its top entry, and the browser drops a back pressed before that step lands.
+   */
+  async function landedOn(n: number, slotBefore: number) {
+    await expect.poll(topLevel, { interval: 10 }).toBe(`screen-${n}`);
+    await expect.poll(() => history.state.depth, { interval: 10 }).toBe(Math.min(n, slotBefore));
+  }
+
+  async function systemBackTo(n: number) {
+    const slotBefore = history.state.depth;
+    history.back();
+    await landedOn(n, slotBefore);
+  }
+
+  async function backArrowTo(n: number) {
+    const slotBefore = history.state.depth;
+    deepStack!.pop();
+    await landedOn(n, slotBefore);
+  }
+
+  test("unwinds one route per system back all the way to the bottom; forward does nothing", async () => {
+    await renderScreen(<Level n={0} />);
+    // Far past the 50 entries a browser keeps in its history.
+    const depth = 120;
+    for (let n = 1; n <= depth; n++) deepStack!.push(screenRoute(() => <Level n={n} />));
+    await settle();
+    expect(topLevel()).toBe(`screen-${depth}`);
+    for (let n = depth - 1; n >= 0; n--) {
+      await systemBackTo(n);
+      if (n === 80) {
+        history.forward();
+        await settle(100);
+        expect(topLevel()).toBe("screen-80");
+      }
+    }
+    await settle();
+    expect(routeCount()).toBe(1);
+  });
+
+  test("a back arrow deep in the stack pops one route, and the system back goes on from there", async () => {
+    await renderScreen(<Level n={0} />);
+    for (let n = 1; n <= 60; n++) deepStack!.push(screenRoute(() => <Level n={n} />));
+    await settle();
+    await backArrowTo(59);
+    await systemBackTo(58);
+    await backArrowTo(57);
+  });
+
+  test("a back arrow tapped while the stack steps forward again after a back still pops", async () => {
+    await renderScreen(<Level n={0} />);
+    for (let n = 1; n <= 60; n++) deepStack!.push(screenRoute(() => <Level n={n} />));
+    await settle();
+    // Runs after the stack's own listener, which has just asked to step forward again.
+    addEventListener("popstate", () => deepStack!.pop(), { once: true });
+    await systemBackTo(58);
+    await backArrowTo(57);
+  });
+});

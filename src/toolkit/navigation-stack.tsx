@@ -1,5 +1,8 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import CircularProgress from "@mui/material/CircularProgress";
 import {
   type AnimationEvent,
+  Component,
   createContext,
   memo,
   type ReactNode,
@@ -13,6 +16,9 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { HeaderBar } from "./header-bar";
+import { LoadAttempt } from "./lazy-view";
+import { PageFrame } from "./page-frame";
 import { palette } from "./palette";
 
 /** A full-screen navigation entry; its routeBuilder runs only when the route is pushed. */
@@ -31,6 +37,15 @@ export interface NavigationStack {
   pop(result?: unknown): void;
   /** Shows a modal dialog over the current screen; resolves with its pop result. */
   presentDialog<T = unknown>(builder: () => ReactNode, options?: DialogOptions): Promise<T | undefined>;
+  /** The route (page or dialog) on top now, to ask `isOnTop` about later. */
+  currentRoute(): RouteHandle;
+  /** Whether that route is still on top and not on its way out. */
+  isOnTop(route: RouteHandle): boolean;
+}
+
+/** Names one route of the stack; nothing can be done with it but compare. */
+export interface RouteHandle {
+  readonly key: number;
 }
 
 export interface DialogOptions {
@@ -62,8 +77,17 @@ interface Snapshot {
 
 interface HistoryMark {
   catalogue: string;
+  /** The history slot: the stack depth, up to TOP_SLOT. */
   depth: number;
 }
+
+/**
+ * Chrome keeps only 50 history entries a tab, so a deeper stack would lose the entries that lead back to
+ * its bottom. Routes above this depth share the top slot; a back from there pops one route and steps
+ * forward again into the top slot. Stepping onto an entry that exists, rather than adding one, matters:
+ * Chrome's own back button skips entries that a page added without a tap.
+ */
+const TOP_SLOT = 24;
 
 const ENTER_MS = 240;
 const LEAVE_MS = 180;
@@ -84,6 +108,12 @@ class StackModel implements NavigationStack {
   private readonly session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   /** When a page or dialog was last pushed or a pop was asked for (performance.now()). */
   private lastNavigation = Number.NEGATIVE_INFINITY;
+  /** The slot of the current history entry. */
+  private slot = 0;
+  /** Where a traversal of our own (stepping back into the top slot, undoing a forward) will land. */
+  private ownTraversal: number | null = null;
+  /** The route whose pop waits for that traversal to land. */
+  private popWaiting: Entry | null = null;
 
   constructor(home: ReactNode) {
     this.snapshot = {
@@ -110,7 +140,8 @@ class StackModel implements NavigationStack {
 
   /** Marks the current history entry as the stack's bottom and follows the system back. */
   attach(): () => void {
-    this.mark("replace", this.snapshot.entries.length - 1);
+    this.slot = Math.min(this.snapshot.entries.length - 1, TOP_SLOT);
+    this.mark("replace", this.slot);
     const onPopState = (event: PopStateEvent) => this.onPopState(event.state);
     window.addEventListener("popstate", onPopState);
     return () => window.removeEventListener("popstate", onPopState);
@@ -157,7 +188,9 @@ class StackModel implements NavigationStack {
         this.publish({ ...this.snapshot });
       }, POP_WAIT_MS);
     }
-    history.back();
+    // Chrome drops a history move made while another is on its way: wait for ours to land.
+    if (this.ownTraversal === null) history.back();
+    else this.popWaiting = top;
   };
 
   presentDialog = <T,>(builder: () => ReactNode, options?: DialogOptions): Promise<T | undefined> =>
@@ -186,6 +219,17 @@ class StackModel implements NavigationStack {
     };
   }
 
+  currentRoute = (): RouteHandle => {
+    const { entries } = this.snapshot;
+    return entries[entries.length - 1];
+  };
+
+  isOnTop = (route: RouteHandle): boolean => {
+    const { entries } = this.snapshot;
+    const top = entries[entries.length - 1];
+    return top === route && !top.popRequested;
+  };
+
   finishEntering(entry: Entry) {
     if (!entry.entering) return;
     entry.entering = false;
@@ -204,7 +248,10 @@ class StackModel implements NavigationStack {
     const entry: Entry = { ...partial, key: this.nextKey++, entering: !reducedMotion(), popRequested: false };
     this.publish({ entries: [...entries, entry], leaving });
     this.lastNavigation = performance.now();
-    this.mark("push", entries.length);
+    if (entries.length <= TOP_SLOT) {
+      this.slot = entries.length;
+      this.mark("push", this.slot);
+    }
     if (entry.entering) window.setTimeout(() => this.finishEntering(entry), ENTER_MS);
     return entry;
   }
@@ -212,10 +259,40 @@ class StackModel implements NavigationStack {
   private onPopState(state: unknown) {
     const mark = state as Partial<HistoryMark> | null;
     // Entries of an earlier load (before a reload) count as the bottom of the stack.
-    const depth = mark?.catalogue === this.session && typeof mark.depth === "number" ? mark.depth : 0;
-    const current = this.snapshot.entries.length - 1;
-    if (depth < current) this.removeAbove(depth);
-    else if (depth > current) history.go(current - depth); // forward does nothing
+    const slot = mark?.catalogue === this.session && typeof mark.depth === "number" ? mark.depth : 0;
+    const ours = this.ownTraversal === slot;
+    // Any other move means ours was dropped.
+    this.ownTraversal = null;
+    if (ours) this.slot = slot;
+    else this.follow(slot);
+    const waiting = this.popWaiting;
+    if (waiting && this.ownTraversal === null) {
+      this.popWaiting = null;
+      const { entries } = this.snapshot;
+      if (entries[entries.length - 1] === waiting) history.back();
+    }
+  }
+
+  /** Follows a move through history that the app did not make: a back, or a forward that it undoes. */
+  private follow(slot: number) {
+    if (slot > this.slot) {
+      // Forward does nothing.
+      this.traverse(slot, this.slot);
+      return;
+    }
+    const steps = this.slot - slot;
+    if (steps === 0) return;
+    const depth = this.snapshot.entries.length - 1 - steps;
+    this.removeAbove(depth);
+    this.slot = slot;
+    // Routes that shared the top slot are still there: step forward into it again.
+    const wanted = Math.min(depth, TOP_SLOT);
+    if (wanted > slot) this.traverse(slot, wanted);
+  }
+
+  private traverse(from: number, to: number) {
+    this.ownTraversal = to;
+    history.go(to - from);
   }
 
   private removeAbove(depth: number) {
@@ -310,8 +387,76 @@ function useFocusReturn(entry: Entry, active: boolean, layer: RefObject<HTMLElem
   }, [entry, active, layer]);
 }
 
-/** Shown for the moment a screen's chunk is still on its way. */
-const loadingPage = { position: "absolute", inset: 0, background: palette.defaultPageBackground } as const;
+const PROGRESS_AFTER_MS = 300;
+
+const loadingPage = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  background: palette.defaultPageBackground,
+} as const;
+
+/** Shown while a screen's chunk is on its way: a blank page, with a progress ring once it takes a while. */
+function PageLoading() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = window.setTimeout(() => setSlow(true), PROGRESS_AFTER_MS);
+    return () => window.clearTimeout(timer);
+  }, []);
+  return <div style={loadingPage}>{slow && <CircularProgress aria-label="Loading" />}</div>;
+}
+
+/**
+ * Says that a page's code did not arrive. Its buttons are drawn in the toolkit's look without MUI's button
+ * code, which the first load does not carry and which may be what failed to arrive.
+ */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const model = useModel();
+  const back = (
+    <button type="button" className="shell-icon-button" aria-label="Back" onClick={() => model.pop()}>
+      <ArrowBack style={{ display: "block" }} />
+    </button>
+  );
+  return (
+    <PageFrame
+      header={<HeaderBar leading={back} />}
+      bodyStyle={{ alignItems: "center", justifyContent: "center", gap: 8, padding: 16 }}
+    >
+      <span style={{ textAlign: "center" }}>Couldn't load this screen.</span>
+      <button type="button" className="shell-text-button" onClick={onRetry}>
+        TRY AGAIN
+      </button>
+    </PageFrame>
+  );
+}
+
+interface PageLoadState {
+  failed: boolean;
+  /** The current try at loading the page's code; TRY AGAIN starts a new one. */
+  attempt: object;
+}
+
+/** Shows a page whose code may still be loading, or may fail to load, in the layer it was pushed as. */
+class PageLoad extends Component<{ children: ReactNode }, PageLoadState> {
+  state: PageLoadState = { failed: false, attempt: {} };
+
+  static getDerivedStateFromError(): Partial<PageLoadState> {
+    return { failed: true };
+  }
+
+  retry = () => this.setState({ failed: false, attempt: {} });
+
+  render() {
+    if (this.state.failed) return <LoadFailed onRetry={this.retry} />;
+    return (
+      <LoadAttempt value={this.state.attempt}>
+        <Suspense fallback={<PageLoading />}>{this.props.children}</Suspense>
+      </LoadAttempt>
+    );
+  }
+}
 
 /** Ends a layer's transition as soon as its own animation has run, not only when the timer says so. */
 function endOfAnimation(model: StackModel, entry: Entry, leaving: boolean) {
@@ -340,7 +485,7 @@ const PageLayer = memo(function PageLayer({ entry, model, leaving, entering, act
       onAnimationEnd={endOfAnimation(model, entry, leaving)}
       style={{ outline: "none" }}
     >
-      <Suspense fallback={<div style={loadingPage} />}>{entry.element}</Suspense>
+      <PageLoad>{entry.element}</PageLoad>
     </main>
   );
 });

@@ -1,9 +1,14 @@
 import { useState } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { renderScreen, settle } from "../test-utils";
-import { useNavigationStack } from "./navigation-stack";
+import { renderScreen, routeCount, settle } from "../test-utils";
+import { screenRoute, useNavigationStack } from "./navigation-stack";
 import { formatTimeOfDay, pickDate, pickTime } from "./pickers";
+
+function shown<T>(picked: T | null | undefined, text: (value: T) => string): string {
+  if (picked === undefined) return "never shown";
+  return picked === null ? "cancelled" : text(picked);
+}
 
 function DateField() {
   const stack = useNavigationStack();
@@ -14,7 +19,7 @@ function DateField() {
       firstDate: new Date(2026, 11, 10),
       lastDate: new Date(2026, 11, 25),
     });
-    setText(picked === null ? "cancelled" : picked.toString());
+    setText(shown(picked, (date) => date.toString()));
   };
   return (
     <div>
@@ -31,7 +36,7 @@ function TimeField() {
   const [text, setText] = useState("nothing yet");
   const open = async () => {
     const picked = await pickTime(stack, { initialTime: { hour: 9, minute: 5 } });
-    setText(picked === null ? "cancelled" : formatTimeOfDay(picked));
+    setText(shown(picked, formatTimeOfDay));
   };
   return (
     <div>
@@ -77,6 +82,76 @@ describe("pickDate", () => {
     await expect.element(picked()).toHaveTextContent("cancelled");
     await settle();
     expect(page.getByRole("dialog").query()).toBeNull();
+  });
+});
+
+const twoWeeks = {
+  initialDate: new Date(2026, 11, 21),
+  firstDate: new Date(2026, 11, 10),
+  lastDate: new Date(2026, 11, 25),
+};
+
+/** Records what each of the pickers asked for here yielded. */
+const outcomes: string[] = [];
+
+function Asker({ then }: { then: "ask twice" | "ask and leave" }) {
+  const stack = useNavigationStack();
+  const ask = () => {
+    void pickDate(stack, twoWeeks).then((date) => outcomes.push(shown(date, () => "picked")));
+    if (then === "ask twice")
+      void pickTime(stack, { initialTime: { hour: 9, minute: 5 } }).then((time) =>
+        outcomes.push(shown(time, () => "picked")),
+      );
+    else stack.pop();
+  };
+  return (
+    <button type="button" onClick={ask}>
+      ask
+    </button>
+  );
+}
+
+function AskerOpener({ then }: { then: "ask twice" | "ask and leave" }) {
+  const stack = useNavigationStack();
+  return (
+    <button type="button" onClick={() => stack.push(screenRoute(() => <Asker then={then} />))}>
+      open the form
+    </button>
+  );
+}
+
+describe("a picker", () => {
+  test("asked for again while one is on its way or open shows once", async () => {
+    outcomes.length = 0;
+    await renderScreen(<AskerOpener then="ask twice" />);
+    await userEvent.click(page.getByRole("button", { name: "open the form" }));
+    await settle();
+    await userEvent.click(page.getByRole("button", { name: "ask" }));
+    await expect.element(page.getByRole("button", { name: "OK" })).toBeVisible();
+    expect(page.getByRole("dialog").elements()).toHaveLength(1);
+    expect(outcomes).toEqual(["never shown"]);
+    await userEvent.click(page.getByRole("button", { name: "CANCEL" }));
+    await settle();
+    expect(outcomes).toEqual(["never shown", "cancelled"]);
+    expect(routeCount()).toBe(2);
+  });
+
+  test("asked for by a route that leaves before it shows never shows", async () => {
+    outcomes.length = 0;
+    await renderScreen(<AskerOpener then="ask and leave" />);
+    await userEvent.click(page.getByRole("button", { name: "open the form" }));
+    await settle();
+    await userEvent.click(page.getByRole("button", { name: "ask" }));
+    await settle();
+    expect(outcomes).toEqual(["never shown"]);
+    expect(page.getByRole("dialog").query()).toBeNull();
+    expect(routeCount()).toBe(1);
+    // The next ask is not taken for a second one.
+    await userEvent.click(page.getByRole("button", { name: "open the form" }));
+    await settle();
+    (page.getByRole("button", { name: "ask" }).element() as HTMLElement).click();
+    await settle();
+    expect(outcomes).toEqual(["never shown", "never shown"]);
   });
 });
 

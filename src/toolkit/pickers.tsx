@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { NavigationStack } from "./navigation-stack";
 
 /** A time of day, as the time picker yields it. */
@@ -16,22 +17,68 @@ export interface PickTimeOptions {
   initialTime: TimeOfDay;
 }
 
-/** Shows the modal calendar; yields the chosen date at local midnight, or null when cancelled. */
-export async function pickDate(stack: NavigationStack, options: PickDateOptions): Promise<Date | null> {
-  const { DatePickerDialog } = await import("./picker-dialogs");
-  const picked = await stack.presentDialog<Date>(() => (
-    <DatePickerDialog {...options} onCancel={() => stack.pop()} onAccept={(date) => stack.pop(date)} />
-  ));
-  return picked ?? null;
+type PickerDialogs = typeof import("./picker-dialogs");
+
+let pickerDialogs: Promise<PickerDialogs | null> | undefined;
+
+/**
+ * The pickers' code, fetched once. Never rejects: a failed fetch yields null and is forgotten, so the next
+ * call fetches again. Safe to call ahead of time to have the pickers ready.
+ */
+export function loadPickerDialogs(): Promise<PickerDialogs | null> {
+  pickerDialogs ??= import("./picker-dialogs").catch(() => {
+    pickerDialogs = undefined;
+    return null;
+  });
+  return pickerDialogs;
 }
 
-/** Shows the modal clock; yields the chosen time of day, or null when cancelled. */
-export async function pickTime(stack: NavigationStack, options: PickTimeOptions): Promise<TimeOfDay | null> {
-  const { TimePickerDialog } = await import("./picker-dialogs");
-  const picked = await stack.presentDialog<TimeOfDay>(() => (
+/** Stacks with a picker asked for and not yet closed. */
+const asking = new WeakSet<NavigationStack>();
+
+/**
+ * Shows a picker over the route that asked for it, once its code is in. Yields its pop result, null when it
+ * was cancelled, or undefined when it was never shown: the asker left the top first, another picker was
+ * already asked for, or its code failed to load.
+ */
+async function showPicker<T>(
+  stack: NavigationStack,
+  build: (dialogs: PickerDialogs) => ReactNode,
+): Promise<T | null | undefined> {
+  if (asking.has(stack)) return undefined;
+  asking.add(stack);
+  try {
+    const asker = stack.currentRoute();
+    const dialogs = await loadPickerDialogs();
+    if (!dialogs || !stack.isOnTop(asker)) return undefined;
+    const picked = await stack.presentDialog<T>(() => build(dialogs));
+    return picked ?? null;
+  } finally {
+    asking.delete(stack);
+  }
+}
+
+/**
+ * Shows the modal calendar; yields the chosen date at local midnight, null when cancelled, or undefined
+ * when it was never shown (see showPicker).
+ */
+export function pickDate(stack: NavigationStack, options: PickDateOptions): Promise<Date | null | undefined> {
+  return showPicker<Date>(stack, ({ DatePickerDialog }) => (
+    <DatePickerDialog {...options} onCancel={() => stack.pop()} onAccept={(date) => stack.pop(date)} />
+  ));
+}
+
+/**
+ * Shows the modal clock; yields the chosen time of day, null when cancelled, or undefined when it was never
+ * shown (see showPicker).
+ */
+export function pickTime(
+  stack: NavigationStack,
+  options: PickTimeOptions,
+): Promise<TimeOfDay | null | undefined> {
+  return showPicker<TimeOfDay>(stack, ({ TimePickerDialog }) => (
     <TimePickerDialog {...options} onCancel={() => stack.pop()} onAccept={(time) => stack.pop(time)} />
   ));
-  return picked ?? null;
 }
 
 /** A time of day as the device shows it: "h:mm AM". */
