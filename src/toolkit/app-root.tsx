@@ -1,17 +1,14 @@
-import CssBaseline from "@mui/material/CssBaseline";
-import { ThemeProvider } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { NavigationStackView } from "./navigation-stack";
-import { theme } from "./theme";
+import { ThemeScope } from "./theme-scope";
 
 /** The application frame: the toolkit's theme and the navigation stack with `home` at its bottom. */
 export function AppRoot({ home }: { home: ReactNode }) {
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <ThemeScope>
       <div className="app-column">
         <NavigationStackView home={home} />
       </div>
-    </ThemeProvider>
+    </ThemeScope>
   );
 }
