@@ -12,7 +12,7 @@ import "@fontsource/poppins/latin-600.css";
 import "@fontsource/poppins/latin-700.css";
 import "./toolkit/app.css";
 import { StrictMode } from "react";
-import { hydrateRoot } from "react-dom/client";
+import { createRoot, hydrateRoot } from "react-dom/client";
 import { preloadCategories } from "./catalogue/category-indexes";
 import { MyApp } from "./my-app";
 import { whenIdle } from "./toolkit/lazy-view";
@@ -26,13 +26,16 @@ function keepForOffline() {
 }
 
 function main() {
-  // index.html already holds the main menu, rendered from this same tree at build time (src/prerender.tsx).
-  hydrateRoot(
-    document.getElementById("root")!,
+  const container = document.getElementById("root")!;
+  const app = (
     <StrictMode>
       <MyApp />
-    </StrictMode>,
+    </StrictMode>
   );
+  // The build puts the main menu's markup, rendered from this same tree, into index.html (src/prerender.tsx);
+  // the dev server does not.
+  if (container.hasChildNodes()) hydrateRoot(container, app);
+  else createRoot(container).render(app);
   whenIdle(preloadCategories);
   keepForOffline();
 }
