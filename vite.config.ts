@@ -37,6 +37,23 @@ function prerenderFirstScreen(): Plugin {
   };
 }
 
+/** The page's few styles go inline, so the prerendered main menu paints after one round trip. */
+function inlineStyles(): Plugin {
+  return {
+    name: "inline-styles",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, { bundle }) {
+        const link = html.match(/<link rel="stylesheet" crossorigin href="\/([^"]+)">/);
+        const asset = link && bundle?.[link[1]];
+        if (!link || asset?.type !== "asset") throw new Error("index.html lost its stylesheet");
+        return html.replace(link[0], `<style>${String(asset.source).trim()}</style>`);
+      },
+    },
+  };
+}
+
 const compressible = new Set([".html", ".js", ".css", ".svg", ".json", ".webmanifest", ".txt"]);
 
 function filesIn(dir: string): string[] {
@@ -79,6 +96,7 @@ export default defineConfig({
     woff2Only(),
     react(),
     prerenderFirstScreen(),
+    inlineStyles(),
     VitePWA({
       // main.tsx registers it once the main menu has painted.
       injectRegister: false,
