@@ -116,6 +116,8 @@ export default defineConfig({
   ],
   build: {
     target: "es2022",
+    // Every browser that runs es2022 follows modulepreload links itself.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 700,
   },
   preview: { host: true, port: 4173, strictPort: true },
