@@ -12,6 +12,7 @@ import "@fontsource/poppins/latin-600.css";
 import "@fontsource/poppins/latin-700.css";
 import "./toolkit/app.css";
 import { StrictMode } from "react";
+import { flushSync } from "react-dom";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { preloadCategories } from "./catalogue/category-indexes";
 import { MyApp } from "./my-app";
@@ -33,8 +34,8 @@ function main() {
     </StrictMode>
   );
   // The build puts the main menu's markup, rendered from this same tree, into index.html (src/prerender.tsx);
-  // the dev server does not.
-  if (container.hasChildNodes()) hydrateRoot(container, app);
+  // the dev server does not. The menu hydrates at once, so no tap finds it drawn but not yet alive.
+  if (container.hasChildNodes()) flushSync(() => hydrateRoot(container, app));
   else createRoot(container).render(app);
   whenIdle(preloadCategories);
   keepForOffline();
