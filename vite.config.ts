@@ -15,6 +15,10 @@ function woff2Only(): Plugin {
       if (!id.includes("/@fontsource/") || !id.endsWith(".css")) return;
       return code.replace(/,\s*url\([^)]*\.woff\) format\('woff'\)/g, "");
     },
+    generateBundle(_, bundle) {
+      const woff = Object.keys(bundle).filter((name) => name.endsWith(".woff"));
+      if (woff.length > 0) this.error(`.woff files that nothing fetches would ship: ${woff.join(", ")}`);
+    },
   };
 }
 
