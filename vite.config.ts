@@ -1,11 +1,129 @@
+import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { extname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin, runnerImport } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { entryNotPreloaded } from "./scripts/entry-not-preloaded";
 
+/** Fontsource's CSS names a .woff beside each .woff2; every browser the app supports takes the .woff2. */
+function woff2Only(): Plugin {
+  return {
+    name: "woff2-only",
+    enforce: "pre",
+    transform(code, id) {
+      if (!id.includes("/@fontsource/") || !id.endsWith(".css")) return;
+      return code.replace(/,\s*url\([^)]*\.woff\) format\('woff'\)/g, "");
+    },
+    generateBundle(_, bundle) {
+      const woff = Object.keys(bundle).filter((name) => name.endsWith(".woff"));
+      if (woff.length > 0) this.error(`.woff files that nothing fetches would ship: ${woff.join(", ")}`);
+    },
+  };
+}
+
+/** Puts the first screen's markup into index.html, so the main menu paints before any script has run. */
+function prerenderFirstScreen(): Plugin {
+  return {
+    name: "prerender-first-screen",
+    apply: "build",
+    async transformIndexHtml(html) {
+      const entry = fileURLToPath(new URL("./src/prerender.tsx", import.meta.url));
+      const { module } = await runnerImport<{ prerenderApp(): Promise<string> }>(entry, {
+        configFile: false,
+        plugins: [react()],
+        logLevel: "warn",
+      });
+      const markup = await module.prerenderApp();
+      if (!html.includes('<div id="root"></div>')) throw new Error("index.html has no empty #root");
+      return html.replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
+    },
+  };
+}
+
+/** The page's few styles go inline, so the prerendered main menu paints after one round trip. */
+function inlineStyles(): Plugin {
+  return {
+    name: "inline-styles",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, { bundle }) {
+        const link = html.match(/<link rel="stylesheet" crossorigin href="\/([^"]+)">/);
+        const asset = link && bundle?.[link[1]];
+        if (!link || asset?.type !== "asset") throw new Error("index.html lost its stylesheet");
+        return html.replace(link[0], `<style>${String(asset.source).trim()}</style>`);
+      },
+    },
+  };
+}
+
+const compressible = new Set([".html", ".js", ".css", ".svg", ".json", ".webmanifest", ".txt"]);
+
+function filesIn(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesIn(path) : [path];
+  });
+}
+
+/** Leaves a brotli and a gzip copy beside every text file of the build, for npm start's server to send. */
+function precompress(): Plugin {
+  let outDir = "dist";
+  return {
+    name: "precompress",
+    apply: "build",
+    configResolved(config) {
+      outDir = join(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: "post",
+      sequential: true,
+      handler() {
+        for (const file of filesIn(outDir)) {
+          if (!compressible.has(extname(file))) continue;
+          const body = readFileSync(file);
+          const br = brotliCompressSync(body, {
+            params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+          });
+          const gz = gzipSync(body, { level: 9 });
+          if (br.length < body.length) writeFileSync(`${file}.br`, br);
+          if (gz.length < body.length) writeFileSync(`${file}.gz`, gz);
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), entryNotPreloaded()],
+  plugins: [
+    woff2Only(),
+    react(),
+    entryNotPreloaded(),
+    prerenderFirstScreen(),
+    inlineStyles(),
+    VitePWA({
+      // main.tsx registers it once the main menu has painted.
+      injectRegister: false,
+      // The app's own public/manifest.webmanifest.
+      manifest: false,
+      workbox: {
+        globPatterns: ["**/*.{html,js,css,woff2,png,jpg,webmanifest}"],
+        navigateFallback: "index.html",
+        // A new build's worker waits until no page of the old one is open: old and new chunks never mix.
+        skipWaiting: false,
+        // The first one takes over the page that installed it, so that page already works offline.
+        clientsClaim: true,
+        inlineWorkboxRuntime: true,
+      },
+    }),
+    precompress(),
+  ],
   build: {
     target: "es2022",
+    // Every browser that runs es2022 follows modulepreload links itself.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 700,
   },
   server: { host: true },

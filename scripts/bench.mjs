@@ -18,6 +18,7 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function kind(url, type) {
+  if (type === "document") return "HTML";
   if (type === "script" || url.endsWith(".js")) return "JS";
   if (type === "stylesheet" || url.endsWith(".css")) return "CSS";
   if (type === "font" || /\.woff2?$/.test(url)) return "fonts";
@@ -38,8 +39,9 @@ async function phonePage() {
   return page;
 }
 
-// First load: the shell's own scripts and styles (those index.html names), plus the fonts and pictures the
-// main menu fetches; the category chunks that load on idle afterwards are listed under Chunks.
+// First load: the page itself (which carries the prerendered main menu and its styles), the shell's own
+// scripts and styles (those index.html names), plus the fonts and pictures the main menu fetches; the
+// category chunks that load on idle afterwards are listed under Chunks.
 {
   const html = readFileSync("dist/index.html", "utf8");
   const shell = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]));
@@ -74,6 +76,7 @@ async function phonePage() {
       `  ${k.padEnd(9)} ${String(v.files).padStart(3)} files  ${kb(v.raw).padStart(10)} raw  ${kb(v.gzip).padStart(10)} gzip`,
     );
   }
+  console.log(`  JS of the main menu: ${kb(bytes.JS?.gzip ?? 0)} gzip (target at most 80 KB)`);
   console.log(`  first contentful paint of the main menu: ${fcp?.toFixed(0)} ms (4× CPU slowdown)`);
   await page.context().close();
 }
@@ -149,5 +152,98 @@ async function back(page, routes) {
   await page.context().close();
 }
 
+await lighthouseMainMenu();
+
 await browser.close();
 server.close();
+
+// Lighthouse's mobile run (its default slow 4G and 4× CPU), on the main menu as npm start serves it and on
+// a static copy of the same menu (the page as drawn, without its scripts), served the same way.
+async function lighthouseMainMenu() {
+  const RUNS_LH = 5;
+  let lighthouse;
+  let launch;
+  try {
+    lighthouse = (await import("lighthouse")).default;
+    ({ launch } = await import("chrome-launcher"));
+  } catch {
+    console.log("\nLighthouse: not installed (npm install), skipped");
+    return;
+  }
+  const { cpSync, mkdtempSync, rmSync, writeFileSync } = await import("node:fs");
+  const { tmpdir } = await import("node:os");
+  const { join } = await import("node:path");
+  const { brotliCompressSync } = await import("node:zlib");
+
+  const context = await browser.newContext({ serviceWorkers: "block" });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: "networkidle" });
+  await page.evaluate(() => document.fonts.ready);
+  const staticHtml = await page.evaluate(() => {
+    for (const node of document.querySelectorAll("script, link[rel=modulepreload]")) node.remove();
+    // Styles that were inserted as rules have no text of their own.
+    for (const style of document.querySelectorAll("style")) {
+      if (style.sheet && !style.textContent)
+        style.textContent = [...style.sheet.cssRules].map((r) => r.cssText).join("\n");
+    }
+    return `<!doctype html>${document.documentElement.outerHTML}`;
+  });
+  await context.close();
+  const copy = mkdtempSync(join(tmpdir(), "menu-copy-"));
+  cpSync("dist", copy, { recursive: true });
+  rmSync(join(copy, "sw.js"), { force: true });
+  writeFileSync(join(copy, "index.html"), staticHtml);
+  writeFileSync(join(copy, "index.html.br"), brotliCompressSync(staticHtml));
+  writeFileSync(join(copy, "index.html.gz"), gzipSync(staticHtml, { level: 9 }));
+  const copyServer = await serve({ root: copy, port: 0, host: "127.0.0.1" });
+  const pages = {
+    app: `http://127.0.0.1:${PORT}/`,
+    copy: `http://127.0.0.1:${copyServer.address().port}/`,
+  };
+
+  // Chromium refuses its sandbox to root.
+  const sandbox = process.getuid?.() === 0 ? ["--no-sandbox"] : [];
+  const chrome = await launch({
+    chromePath: chromiumPath(),
+    chromeFlags: ["--headless=new", ...sandbox, ...chromiumArgs],
+  });
+  const runs = { app: [], copy: [] };
+  try {
+    for (let run = 0; run < RUNS_LH; run++) {
+      for (const [name, url] of Object.entries(pages)) {
+        const { lhr } = await lighthouse(url, {
+          port: chrome.port,
+          logLevel: "error",
+          onlyCategories: ["performance"],
+        });
+        const value = (id) => lhr.audits[id].numericValue;
+        runs[name].push({
+          score: lhr.categories.performance.score * 100,
+          fcp: value("first-contentful-paint"),
+          lcp: value("largest-contentful-paint"),
+          tbt: value("total-blocking-time"),
+          cls: value("cumulative-layout-shift"),
+          si: value("speed-index"),
+        });
+      }
+    }
+  } finally {
+    await chrome.kill();
+    copyServer.close();
+    rmSync(copy, { recursive: true, force: true });
+  }
+  const mid = (name, key) => median(runs[name].map((r) => r[key]));
+  const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  console.log(`\nLighthouse mobile (slow 4G, 4× CPU), median of ${RUNS_LH} runs:`);
+  for (const name of ["app", "copy"]) {
+    console.log(
+      `  ${(name === "app" ? "main menu as served" : "static copy of it").padEnd(20)} performance ${String(mid(name, "score").toFixed(0)).padStart(3)}` +
+        `   FCP ${s(mid(name, "fcp"))}   LCP ${s(mid(name, "lcp"))}   TBT ${mid(name, "tbt").toFixed(0)} ms` +
+        `   CLS ${mid(name, "cls").toFixed(3)}   SI ${s(mid(name, "si"))}`,
+    );
+  }
+  console.log(`  performance of the main menu: ${mid("app", "score").toFixed(0)} (target 100)`);
+  console.log(
+    `  LCP against the static copy: ${(mid("app", "lcp") / mid("copy", "lcp")).toFixed(2)}× (target at most 1.3×)`,
+  );
+}

@@ -17,6 +17,9 @@ import {
 } from "./catalogue/category-indexes";
 import { PageFrame } from "./toolkit/page-frame";
 
+const logo = "images/uilogo.png";
+const logo2x = "images/uilogo-2x.png";
+
 /** The main menu: the logo and one tile per category. */
 export function MainPage() {
   function menu(label: string, target: ReactNode) {
@@ -32,7 +35,15 @@ export function MainPage() {
       <div
         style={{ height: 200, flex: "none", display: "flex", alignItems: "center", justifyContent: "center" }}
       >
-        <img src="images/uilogo.png" alt="UI screens" style={{ maxWidth: "100%", maxHeight: "100%" }} />
+        <img
+          src={logo}
+          srcSet={`${logo} 1x, ${logo2x} 2x`}
+          width={300}
+          height={160}
+          alt="UI screens"
+          fetchPriority="high"
+          style={{ maxWidth: "100%", maxHeight: "100%", height: "auto" }}
+        />
       </div>
       {menu("SIGN IN SCREEN", <AllSigninScreen />)}
       {menu("ACTIVITY FEED", <AllFeedScreen />)}

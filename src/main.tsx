@@ -12,18 +12,33 @@ import "@fontsource/poppins/latin-600.css";
 import "@fontsource/poppins/latin-700.css";
 import "./toolkit/app.css";
 import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import { flushSync } from "react-dom";
+import { createRoot, hydrateRoot } from "react-dom/client";
 import { preloadCategories } from "./catalogue/category-indexes";
 import { MyApp } from "./my-app";
 import { whenIdle } from "./toolkit/lazy-view";
 
+/** Installs the service worker that keeps the whole app for offline use, once the main menu is on screen. */
+function keepForOffline() {
+  if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
+  const register = () => whenIdle(() => void navigator.serviceWorker.register("/sw.js"));
+  if (document.readyState === "complete") register();
+  else window.addEventListener("load", register, { once: true });
+}
+
 function main() {
-  createRoot(document.getElementById("root")!).render(
+  const container = document.getElementById("root")!;
+  const app = (
     <StrictMode>
       <MyApp />
-    </StrictMode>,
+    </StrictMode>
   );
+  // The build puts the main menu's markup, rendered from this same tree, into index.html (src/prerender.tsx);
+  // the dev server does not. The menu hydrates at once, so no tap finds it drawn but not yet alive.
+  if (container.hasChildNodes()) flushSync(() => hydrateRoot(container, app));
+  else createRoot(container).render(app);
   whenIdle(preloadCategories);
+  keepForOffline();
 }
 
 main();

@@ -3,6 +3,7 @@ import { expect, vi } from "vitest";
 import { type Locator, page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { AppRoot } from "./toolkit/app-root";
+import { loadTheme } from "./toolkit/theme-scope";
 import "./toolkit/app.css";
 import "@fontsource/roboto/latin-400.css";
 import "@fontsource/roboto/latin-500.css";
@@ -21,6 +22,7 @@ import "@fontsource/poppins/latin-700.css";
  * its pictures and fonts are in, so a picture shown at its own size is measured at that size.
  */
 export async function renderScreen(home: ReactNode) {
+  await loadTheme();
   const screen = await render(<AppRoot home={home} />);
   await picturesAndFonts();
   return screen;

@@ -66,6 +66,21 @@ function appIcon(size) {
   return svg(size, size, body, diagonal("mark", GRADIENT));
 }
 
+/** The icon a launcher may crop to any shape: the mark shrunk into the central circle of 80 %. */
+function maskableIcon(size) {
+  const body = `<rect width="${size}" height="${size}" fill="url(#mark)"/>${uiMark(size * 0.1, size * 0.1, size * 0.8, { ground: false })}`;
+  return svg(size, size, body, diagonal("mark", GRADIENT));
+}
+
+/** A drawing at `factor` times its size, for screens of that pixel density. */
+function scaled(make, factor) {
+  return () =>
+    make().replace(
+      / width="([\d.]+)" height="([\d.]+)"/,
+      (_, w, h) => ` width="${w * factor}" height="${h * factor}"`,
+    );
+}
+
 /** The sample product's logo: a Z folded from two strokes in a circle, over the name. */
 function productLogo(w, h, colour, ring) {
   const c = h * 0.3;
@@ -328,6 +343,7 @@ const smooth = (make) => ({ format: "png", palette: false, make });
 export const pictures = {
   // Main menu band: 360 × 200 at most, shown at its own size when smaller.
   "uilogo.png": art(uiLogo),
+  "uilogo-2x.png": art(scaled(uiLogo, 2)),
 
   // Feed photos: up to the full phone width and 450 high in the tallest boxes.
   "post1.jpg": photo(() => mountains(800, 600, "post1")),
@@ -792,6 +808,7 @@ export const icons = {
   "icon-192.png": { format: "png", make: () => appIcon(192) },
   "icon-512.png": { format: "png", make: () => appIcon(512) },
   "favicon.png": { format: "png", make: () => appIcon(48) },
+  "icon-maskable-512.png": { format: "png", make: () => maskableIcon(512) },
 };
 
 /** Encodes one entry of `pictures` or `icons`. */

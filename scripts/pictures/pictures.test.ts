@@ -110,6 +110,7 @@ describe("the maker", () => {
     ["icon-192.png", 192],
     ["icon-512.png", 512],
     ["favicon.png", 48],
+    ["icon-maskable-512.png", 512],
   ])("writes the app icon %s at %i px", async (name, size) => {
     expect(name in icons).toBe(true);
     const meta = await sharp(join(root, "public", "icons", name)).metadata();

@@ -1,4 +1,3 @@
-import ArrowForwardIos from "@mui/icons-material/ArrowForwardIos";
 import type { CSSProperties, ReactNode } from "react";
 import { screenRoute, useNavigationStack } from "../toolkit/navigation-stack";
 import { palette } from "../toolkit/palette";
@@ -13,6 +12,31 @@ const resetButton: CSSProperties = {
   boxSizing: "border-box",
   WebkitTapHighlightColor: "transparent",
 };
+
+/**
+ * The forward chevron (MUI's ArrowForwardIos, drawn as its SvgIcon draws it): a plain SVG, so the main
+ * menu, whose tiles are its only icons, loads no MUI code.
+ */
+function ForwardChevron() {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      focusable="false"
+      aria-hidden="true"
+      style={{
+        width: 24,
+        height: 24,
+        display: "inline-block",
+        flex: "none",
+        fill: "currentColor",
+        color: palette.white,
+        userSelect: "none",
+      }}
+    >
+      <path d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
+    </svg>
+  );
+}
 
 function usePushTarget(target: ReactNode) {
   const stack = useNavigationStack();
@@ -55,7 +79,7 @@ export function ListTile({ label, target, margin = 30, inset = 25, gapAbove = 0 
         }}
       >
         <span style={labelStyle}>{label}</span>
-        <ArrowForwardIos style={{ fontSize: 24, color: palette.white, flex: "none" }} />
+        <ForwardChevron />
       </button>
     </div>
   );

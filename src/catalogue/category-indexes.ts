@@ -1,56 +1,62 @@
 import { lazyView } from "../toolkit/lazy-view";
+import { loadTheme } from "../toolkit/theme-scope";
+
+/** A category's chunk, together with the theme its screens are drawn in. */
+function withTheme<M>(chunk: Promise<M>): Promise<M> {
+  return Promise.all([chunk, loadTheme()]).then(([module]) => module);
+}
 
 // Each category's index and screens load as one chunk of their own.
 export const AllSigninScreen = lazyView(
-  () => import("../screens/sign-in-and-sign-up/all-screen"),
+  () => withTheme(import("../screens/sign-in-and-sign-up/all-screen")),
   (m) => m.AllSigninScreen,
 );
 export const AllFeedScreen = lazyView(
-  () => import("../screens/activity-feed/allfeedscreen"),
+  () => withTheme(import("../screens/activity-feed/allfeedscreen")),
   (m) => m.AllFeedScreen,
 );
 export const AllNewsFeed = lazyView(
-  () => import("../screens/news-feed/all-news-feed-screen"),
+  () => withTheme(import("../screens/news-feed/all-news-feed-screen")),
   (m) => m.AllNewsFeed,
 );
 export const AllSettingScreen = lazyView(
-  () => import("../screens/setting/all-setting-screen"),
+  () => withTheme(import("../screens/setting/all-setting-screen")),
   (m) => m.AllSettingScreen,
 );
 export const AllProfileScreen = lazyView(
-  () => import("../screens/profile/allprofilescreen"),
+  () => withTheme(import("../screens/profile/allprofilescreen")),
   (m) => m.AllProfileScreen,
 );
 export const AllpostsScreen = lazyView(
-  () => import("../screens/posts/all-post-screens"),
+  () => withTheme(import("../screens/posts/all-post-screens")),
   (m) => m.AllpostsScreen,
 );
 export const AllContactScreen = lazyView(
-  () => import("../screens/contact/all-contact-screen"),
+  () => withTheme(import("../screens/contact/all-contact-screen")),
   (m) => m.AllContactScreen,
 );
 export const AllMessagingScreen = lazyView(
-  () => import("../screens/messaging/all-messaging-screen"),
+  () => withTheme(import("../screens/messaging/all-messaging-screen")),
   (m) => m.AllMessagingScreen,
 );
 export const AllPaymentScreen = lazyView(
-  () => import("../screens/payment/all-payment-screen"),
+  () => withTheme(import("../screens/payment/all-payment-screen")),
   (m) => m.AllPaymentScreen,
 );
 export const AllFiltersScreen = lazyView(
-  () => import("../screens/filter/all-filter-screen"),
+  () => withTheme(import("../screens/filter/all-filter-screen")),
   (m) => m.AllFiltersScreen,
 );
 export const AllPopupScreen = lazyView(
-  () => import("../screens/pop-up/first-screen"),
+  () => withTheme(import("../screens/pop-up/first-screen")),
   (m) => m.AllPopupScreen,
 );
 export const AllShoppingScreen = lazyView(
-  () => import("../screens/shopping-cart/all-shopping-screen"),
+  () => withTheme(import("../screens/shopping-cart/all-shopping-screen")),
   (m) => m.AllShoppingScreen,
 );
 export const AllCongratulationScreen = lazyView(
-  () => import("../screens/congratulations/all-congratulation-screen"),
+  () => withTheme(import("../screens/congratulations/all-congratulation-screen")),
   (m) => m.AllCongratulationScreen,
 );
 

@@ -582,7 +582,7 @@ export function NavigationStackView({ home }: { home: ReactNode }) {
   const [model] = useState(() => new StackModel(home));
   useEffect(() => model.attach(), [model]);
   useEffect(() => model.guardDoubleTaps(), [model]);
-  const { entries, leaving } = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const { entries, leaving } = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
   const topIndex = entries.length - 1;
   // A page is hidden once a page above it has finished entering; dialogs leave what is below visible.
   let coveredBelow = entries.length;
