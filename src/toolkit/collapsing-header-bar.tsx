@@ -5,8 +5,16 @@ import { palette } from "./palette";
 export interface CollapsingHeaderBarProps {
   /** Height of the header while expanded, not counting the status bar. */
   expandedHeight: number;
-  /** The collapsing part: drawn behind the bar, it fades as the header collapses. */
+  /**
+   * The collapsing picture: it fills the expanded header and is cropped to it, so it never makes the header
+   * taller. It fades as the header collapses.
+   */
   background?: ReactNode;
+  /**
+   * Texts, controls and portraits drawn over the background, laid out from the header's top edge. The header
+   * grows where they would be cut off, and only as far as they need. They fade with the background.
+   */
+  foreground?: ReactNode;
   leading?: ReactNode;
   title?: ReactNode;
   actions?: ReactNode;
@@ -38,6 +46,7 @@ const SAFE_TOP = "env(safe-area-inset-top)";
 export function CollapsingHeaderBar({
   expandedHeight: givenHeight,
   background,
+  foreground,
   leading,
   title,
   actions,
@@ -47,14 +56,14 @@ export function CollapsingHeaderBar({
   children,
 }: CollapsingHeaderBarProps) {
   const [offset, setOffset] = useState(0);
-  // A background taller than the given height makes the header taller, so nothing in it is cut off.
-  const backgroundRef = useRef<HTMLDivElement>(null);
+  // A foreground taller than the given height makes the header taller, so nothing in it is cut off.
+  const foregroundRef = useRef<HTMLDivElement>(null);
   const safeTopRef = useRef<HTMLDivElement>(null);
   const [natural, setNatural] = useState(0);
   useLayoutEffect(() => {
-    const element = backgroundRef.current;
+    const element = foregroundRef.current;
     if (!element) return;
-    const measure = () => setNatural(element.scrollHeight - (safeTopRef.current?.offsetHeight ?? 0));
+    const measure = () => setNatural(element.offsetHeight - (safeTopRef.current?.offsetHeight ?? 0));
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
@@ -99,9 +108,8 @@ export function CollapsingHeaderBar({
           boxShadow: elevation && progress === 1 ? ELEVATION_4 : "none",
         }}
       >
-        {background !== undefined && (
+        {(background !== undefined || foreground !== undefined) && (
           <div
-            ref={backgroundRef}
             data-collapsing-background=""
             aria-hidden={gone || undefined}
             style={{
@@ -115,7 +123,14 @@ export function CollapsingHeaderBar({
               visibility: gone ? "hidden" : undefined,
             }}
           >
-            {background}
+            <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>{background}</div>
+            <div
+              ref={foregroundRef}
+              data-collapsing-foreground=""
+              style={{ position: "relative", display: "flow-root" }}
+            >
+              {foreground}
+            </div>
           </div>
         )}
         <HeaderBar
