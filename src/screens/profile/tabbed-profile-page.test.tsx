@@ -74,6 +74,29 @@ describe.each(Object.keys(screens))("%s tabs", (screen) => {
     expect(new Set(iconColours)).toEqual(new Set(["rgb(151, 151, 151)"]));
   });
 
+  test.each([360, 412])(
+    "at %i wide the tab bar scrolls each chosen tab to its middle, as far as its ends allow",
+    async (width) => {
+      await page.viewport(width, 800);
+      await renderScreen(screens[screen]());
+      const bar = document.querySelector<HTMLElement>(".MuiTabs-scroller")!;
+      expect(bar.scrollWidth).toBeGreaterThan(bar.clientWidth);
+      for (const name of ["Stars", "List", "Likes", "Grid"]) {
+        await selectTab(name);
+        const tab = page.getByRole("tab", { name }).element() as HTMLElement;
+        const middle = tab.offsetLeft + tab.offsetWidth / 2 - bar.clientWidth / 2;
+        const wanted = Math.min(Math.max(middle, 0), bar.scrollWidth - bar.clientWidth);
+        await expect.poll(() => Math.abs(bar.scrollLeft - wanted)).toBeLessThanOrEqual(1);
+      }
+      // After the last tab and then the second, the first tab is wholly on the card again.
+      await selectTab("Stars");
+      await selectTab("List");
+      const first = page.getByRole("tab", { name: "Grid" }).element().getBoundingClientRect();
+      await expect.poll(() => first.left >= bar.getBoundingClientRect().left).toBe(true);
+      await expect.poll(() => bar.scrollLeft).toBe(0);
+    },
+  );
+
   test("a sideways swipe of the pages moves the tab bar along", async () => {
     await renderScreen(screens[screen]());
     pages().scrollTo({ left: 3 * pages().clientWidth });
