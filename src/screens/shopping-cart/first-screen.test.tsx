@@ -261,6 +261,27 @@ describe("the shop's filter page", () => {
     return page.getByText(label, { exact: true }).element().parentElement!.textContent;
   }
 
+  // As on the filter form: rails 24 inside their 15 insets, ticks only on the range slider, grey where active.
+  test.each([360, 412])("at %i wide the sliders look as on the filter form", async (width) => {
+    await page.viewport(width, 800);
+    await openFilter();
+    function slider(thumb: string) {
+      const root = page.getByRole("slider", { name: thumb }).element().closest(".MuiSlider-root")!;
+      const rail = root.querySelector(".MuiSlider-rail")!.getBoundingClientRect();
+      const marks = [...root.querySelectorAll(".MuiSlider-mark")];
+      return {
+        rail: [rail.left, width - rail.right],
+        marks: marks.length,
+        colours: [...new Set(marks.map((mark) => drawn(mark).backgroundColor))],
+        size: marks.slice(0, 1).map((mark) => mark.getBoundingClientRect().width),
+      };
+    }
+    expect([slider("Lowest price"), slider("Discount")]).toEqual([
+      { rail: [39, 39], marks: 10, colours: [GREY], size: [2] },
+      { rail: [39, 39], marks: 0, colours: [], size: [] },
+    ]);
+  });
+
   test("opens at 100 to 1000 and 50, 45 below the top, with no back arrow", async () => {
     await openFilter();
     expect([rowText("Price Range"), rowText("Discount")]).toEqual(["Price Range1001000", "Discount50"]);
