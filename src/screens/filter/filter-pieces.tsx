@@ -16,7 +16,7 @@ import { logLine } from "../../toolkit/log-line";
 import { screenRoute, useNavigationStack, usePopupAnchor } from "../../toolkit/navigation-stack";
 import { argb, palette } from "../../toolkit/palette";
 import { SpreadRow } from "../../toolkit/spread-row";
-import { openSans, poppins } from "../../toolkit/text-styles";
+import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
 
 /** The heading and caption colour of every filter form. */
 export const FILTER_HEADING = "#606797";
@@ -250,6 +250,9 @@ export function CancelApplyRow({ style }: { style: CSSProperties }) {
   );
 }
 
+/** A drop-down entry, closed and in the open menu: the default text style, its blanks kept. */
+export const dropDownEntry: CSSProperties = { ...defaultText(), whiteSpace: "pre-wrap" };
+
 export interface DropDownBoxProps {
   /** Accessible name of the drop-down. */
   label: string;
@@ -302,6 +305,7 @@ export function DropDownBox({
         IconComponent={KeyboardArrowDownOutlined}
         SelectDisplayProps={{
           style: {
+            ...dropDownEntry,
             paddingTop: 0,
             paddingBottom: 0,
             paddingRight: iconSize,
@@ -314,7 +318,6 @@ export function DropDownBox({
         MenuProps={{ slotProps: { paper: { style: { borderRadius: 15 } } } }}
         sx={{
           maxWidth: "100%",
-          "& .MuiSelect-select": { whiteSpace: "pre-wrap" },
           "& .MuiSelect-icon": {
             fontSize: iconSize,
             top: `calc(50% - ${iconSize / 2}px)`,
@@ -323,7 +326,7 @@ export function DropDownBox({
         }}
       >
         {options.map((option) => (
-          <MenuItem key={option} value={option}>
+          <MenuItem key={option} value={option} style={dropDownEntry}>
             {option}
           </MenuItem>
         ))}
