@@ -171,7 +171,7 @@ export function AllPopupScreen() {
           checked={dialogChecked}
           onChange={(event) => setDialogChecked(event.target.checked)}
           slotProps={{ input: { "aria-label": label } }}
-          sx={{ padding: "12px", color: "rgba(0, 0, 0, 0.54)" }}
+          sx={{ padding: "12px" }}
         />
         <span style={openSans(600, 14)}>{label}</span>
       </div>
