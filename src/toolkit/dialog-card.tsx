@@ -1,5 +1,14 @@
 import Paper from "@mui/material/Paper";
 import type { CSSProperties, ReactNode } from "react";
+import { useScreenMetrics } from "./screen-metrics";
+
+/** The dialog layer keeps this much room at either side of a card. */
+export const DIALOG_SIDE_INSET = 40;
+
+/** The widest a dialog card may be on this screen. */
+export function useDialogCardRoom(): number {
+  return useScreenMetrics().width - 2 * DIALOG_SIDE_INSET;
+}
 
 export interface DialogCardProps {
   /** The content column; its children sit at its start edge unless they centre themselves. */

@@ -11,6 +11,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { DIALOG_SIDE_INSET } from "./dialog-card";
 import { palette } from "./palette";
 
 /** A full-screen navigation entry; its routeBuilder runs only when the route is pushed. */
@@ -318,7 +319,7 @@ function DialogLayer({ entry, model, leaving, entering, active }: LayerProps) {
         style={{
           position: "absolute",
           inset: 0,
-          padding: "24px 40px",
+          padding: `24px ${DIALOG_SIDE_INSET}px`,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

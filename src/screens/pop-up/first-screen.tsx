@@ -257,6 +257,7 @@ export function AllPopupScreen() {
           label={<span style={openSans(700, 15, palette.white)}>Create Event</span>}
           fill={palette.accentBlue}
           minWidth={300}
+          inset={24}
           onClick={() => stack.pop()}
         />
       </DialogCard>
