@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { columnWidth, drawn, renderScreen, routeCount, settle, tapShowsRipple } from "../../test-utils";
+import { columnWidth, drawn, pressShowsRipple, renderScreen, routeCount, settle } from "../../test-utils";
 import { FifthScreen } from "./eight-screen";
 import { SecondScreen } from "./fifth-screen";
 import { FirstScreen } from "./first-screen";
@@ -236,6 +236,6 @@ describe.each([
       26,
       gap,
     ]);
-    expect(await tapShowsRipple(button)).toBe(true);
+    expect(await pressShowsRipple(button)).toBe(true);
   });
 });

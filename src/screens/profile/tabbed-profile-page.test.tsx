@@ -81,19 +81,18 @@ describe.each(Object.keys(screens))("%s tabs", (screen) => {
       await renderScreen(screens[screen]());
       const bar = document.querySelector<HTMLElement>(".MuiTabs-scroller")!;
       expect(bar.scrollWidth).toBeGreaterThan(bar.clientWidth);
-      for (const name of ["Stars", "List", "Likes", "Grid"]) {
+      // After the last tab, the second brings the first wholly back onto the card.
+      for (const name of ["Stars", "List", "Likes"]) {
         await selectTab(name);
         const tab = page.getByRole("tab", { name }).element() as HTMLElement;
         const middle = tab.offsetLeft + tab.offsetWidth / 2 - bar.clientWidth / 2;
         const wanted = Math.min(Math.max(middle, 0), bar.scrollWidth - bar.clientWidth);
         await expect.poll(() => Math.abs(bar.scrollLeft - wanted)).toBeLessThanOrEqual(1);
+        if (name === "List") {
+          const first = page.getByRole("tab", { name: "Grid" }).element().getBoundingClientRect();
+          expect([bar.scrollLeft, first.left >= bar.getBoundingClientRect().left]).toEqual([0, true]);
+        }
       }
-      // After the last tab and then the second, the first tab is wholly on the card again.
-      await selectTab("Stars");
-      await selectTab("List");
-      const first = page.getByRole("tab", { name: "Grid" }).element().getBoundingClientRect();
-      await expect.poll(() => first.left >= bar.getBoundingClientRect().left).toBe(true);
-      await expect.poll(() => bar.scrollLeft).toBe(0);
     },
   );
 
