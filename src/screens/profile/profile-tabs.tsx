@@ -71,6 +71,8 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
 
   function select(next: number) {
     const element = scroller.current;
+    // A resize before the next render keeps the pages on their way to this tab.
+    indexRef.current = next;
     setIndex(next);
     if (!element) return;
     target.current = next;

@@ -41,7 +41,8 @@ function indicator(): HTMLElement {
 /** Taps a tab and waits until its page alone is shown. */
 async function selectTab(name: string): Promise<void> {
   await userEvent.click(page.getByRole("tab", { name }));
-  await expect.poll(shownPage).toBe(TAB_NAMES.indexOf(name));
+  // A slide over four pages can take longer than a second.
+  await expect.poll(shownPage, { timeout: 3000 }).toBe(TAB_NAMES.indexOf(name));
   await expect
     .poll(
       () =>
@@ -83,8 +84,10 @@ describe.each(Object.keys(screens))("%s tabs", (screen) => {
       expect(bar.scrollWidth).toBeGreaterThan(bar.clientWidth);
       // After the last tab, the second brings the first wholly back onto the card.
       for (const name of ["Stars", "List", "Likes"]) {
-        await selectTab(name);
         const tab = page.getByRole("tab", { name }).element() as HTMLElement;
+        // A tap as the tab's own click: a pointer would first scroll the bar to the tab itself.
+        tab.click();
+        await expect.poll(shownPage, { timeout: 3000 }).toBe(TAB_NAMES.indexOf(name));
         const middle = tab.offsetLeft + tab.offsetWidth / 2 - bar.clientWidth / 2;
         const wanted = Math.min(Math.max(middle, 0), bar.scrollWidth - bar.clientWidth);
         await expect.poll(() => Math.abs(bar.scrollLeft - wanted)).toBeLessThanOrEqual(1);
