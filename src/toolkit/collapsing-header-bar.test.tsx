@@ -112,16 +112,30 @@ describe("CollapsingHeaderBar", () => {
     expect(header.getBoundingClientRect().height).toBe(EXPANDED - 120);
   });
 
-  test("a background taller than the given height makes the header taller, so nothing is cut off", async () => {
+  test.each([
+    { what: "a background picture taller than the header is cropped to it", tall: "background", height: 200 },
+    {
+      what: "a foreground taller than the header makes it as tall as the foreground",
+      tall: "foreground",
+      height: 340,
+    },
+  ] as const)("$what", async ({ tall, height }) => {
+    const block = <div style={{ height: 340 }}>Tall</div>;
     await renderScreen(
       <PageFrame bodyStyle={collapsingHeaderBodyStyle}>
-        <CollapsingHeaderBar expandedHeight={200} background={<div style={{ height: 340 }}>Tall</div>}>
+        <CollapsingHeaderBar
+          expandedHeight={200}
+          background={tall === "background" ? block : <div style={{ height: "100%" }} />}
+          foreground={tall === "foreground" ? block : <div style={{ height: 150 }}>Short</div>}
+        >
           <div style={{ height: 2000 }}>Rows</div>
         </CollapsingHeaderBar>
       </PageFrame>,
     );
     const { header, scroller } = parts();
-    await expect.poll(() => header.getBoundingClientRect().height).toBe(340);
+    await frame();
+    await expect.poll(() => header.getBoundingClientRect().height).toBe(height);
+    expect(page.getByText("Rows").element().getBoundingClientRect().top).toBe(height);
     scroller.scrollTop = 5000;
     await expect.poll(() => header.getBoundingClientRect().height).toBe(56);
   });

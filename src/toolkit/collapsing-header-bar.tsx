@@ -6,8 +6,16 @@ import { scrollStopProps, useScrollStop } from "./scroll-stop";
 export interface CollapsingHeaderBarProps {
   /** Height of the header while expanded, not counting the status bar. */
   expandedHeight: number;
-  /** The collapsing part: drawn behind the bar, it fades as the header collapses. */
+  /**
+   * The collapsing picture: it fills the expanded header and is cropped to it, so it never makes the header
+   * taller. It fades as the header collapses.
+   */
   background?: ReactNode;
+  /**
+   * Texts, controls and portraits drawn over the background, laid out from the header's top edge. The header
+   * grows where they would be cut off, and only as far as they need. They fade with the background.
+   */
+  foreground?: ReactNode;
   leading?: ReactNode;
   title?: ReactNode;
   actions?: ReactNode;
@@ -39,6 +47,7 @@ const SAFE_TOP = "env(safe-area-inset-top)";
 export function CollapsingHeaderBar({
   expandedHeight: givenHeight,
   background,
+  foreground,
   leading,
   title,
   actions,
@@ -50,14 +59,14 @@ export function CollapsingHeaderBar({
   const [offset, setOffset] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   const stop = useScrollStop(scroller);
-  // A background taller than the given height makes the header taller, so nothing in it is cut off.
-  const backgroundRef = useRef<HTMLDivElement>(null);
+  // A foreground taller than the given height makes the header taller, so nothing in it is cut off.
+  const foregroundRef = useRef<HTMLDivElement>(null);
   const safeTopRef = useRef<HTMLDivElement>(null);
   const [natural, setNatural] = useState(0);
   useLayoutEffect(() => {
-    const element = backgroundRef.current;
+    const element = foregroundRef.current;
     if (!element) return;
-    const measure = () => setNatural(element.scrollHeight - (safeTopRef.current?.offsetHeight ?? 0));
+    const measure = () => setNatural(element.offsetHeight - (safeTopRef.current?.offsetHeight ?? 0));
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
@@ -104,9 +113,8 @@ export function CollapsingHeaderBar({
           boxShadow: elevation && progress === 1 ? ELEVATION_4 : "none",
         }}
       >
-        {background !== undefined && (
+        {(background !== undefined || foreground !== undefined) && (
           <div
-            ref={backgroundRef}
             data-collapsing-background=""
             aria-hidden={gone || undefined}
             style={{
@@ -120,7 +128,14 @@ export function CollapsingHeaderBar({
               visibility: gone ? "hidden" : undefined,
             }}
           >
-            {background}
+            <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>{background}</div>
+            <div
+              ref={foregroundRef}
+              data-collapsing-foreground=""
+              style={{ position: "relative", display: "flow-root" }}
+            >
+              {foreground}
+            </div>
           </div>
         )}
         <HeaderBar

@@ -1,6 +1,13 @@
 import Paper from "@mui/material/Paper";
 import { type CSSProperties, type ReactNode, useRef } from "react";
+import { DIALOG_SIDE_INSET } from "./navigation-stack";
+import { useScreenMetrics } from "./screen-metrics";
 import { scrollStopProps, useScrollStop } from "./scroll-stop";
+
+/** The widest a dialog card may be on this screen. */
+export function useDialogCardRoom(): number {
+  return useScreenMetrics().width - 2 * DIALOG_SIDE_INSET;
+}
 
 export interface DialogCardProps {
   /** The content column; its children sit at its start edge unless they centre themselves. */

@@ -89,6 +89,9 @@ interface HistoryMark {
  */
 const TOP_SLOT = 24;
 
+/** The dialog layer keeps this much room at either side of a card. */
+export const DIALOG_SIDE_INSET = 40;
+
 const ENTER_MS = 240;
 const LEAVE_MS = 180;
 const POP_WAIT_MS = 500;
@@ -534,7 +537,7 @@ function DialogLayer({ entry, model, leaving, entering, active }: LayerProps) {
         style={{
           position: "absolute",
           inset: 0,
-          padding: "24px 40px",
+          padding: `24px ${DIALOG_SIDE_INSET}px`,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

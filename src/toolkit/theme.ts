@@ -35,6 +35,9 @@ export const theme = createTheme({
     MuiOutlinedInput: {
       styleOverrides: { notchedOutline: { borderColor: "rgba(0, 0, 0, 0.38)" } },
     },
+    // Unselected check boxes and radios in 0.54 black; selected ones keep the primary.
+    MuiCheckbox: { styleOverrides: { root: { color: "rgba(0, 0, 0, 0.54)" } } },
+    MuiRadio: { styleOverrides: { root: { color: "rgba(0, 0, 0, 0.54)" } } },
     MuiTooltip: {
       defaultProps: { enterTouchDelay: 500 },
       styleOverrides: { tooltip: { backgroundColor: "rgba(97, 97, 97, 0.9)", fontSize: 14 } },

@@ -18,33 +18,31 @@ const ABOUT =
 const iconGrey = "#c4c4c4";
 
 const cover = (
-  <div style={{ position: "relative" }}>
-    <img
-      src="images/post4.jpg"
-      alt=""
-      style={{ width: "100%", height: 350, objectFit: "cover", display: "block" }}
+  <img
+    src="images/post4.jpg"
+    alt=""
+    style={{ width: "100%", height: 350, maxHeight: "100%", objectFit: "cover", display: "block" }}
+  />
+);
+
+const persona = (
+  <div
+    style={{
+      margin: "260px 15px 0",
+      display: "flex",
+      alignItems: "center",
+      justifyContent: "space-between",
+    }}
+  >
+    <PersonaLine
+      portraitSize={65}
+      portraitStyle={{ boxShadow: "0px 3px 15px 2px rgba(0, 0, 0, 0.2)" }}
+      gap={18}
+      nameStyle={{ ...personaNameStyle, color: palette.white }}
+      detail={HOME_TOWN}
+      detailStyle={openSans(400, 13, palette.white)}
     />
-    <div
-      style={{
-        position: "absolute",
-        top: 260,
-        left: 15,
-        right: 15,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-      }}
-    >
-      <PersonaLine
-        portraitSize={65}
-        portraitStyle={{ boxShadow: "0px 3px 15px 2px rgba(0, 0, 0, 0.2)" }}
-        gap={18}
-        nameStyle={{ ...personaNameStyle, color: palette.white }}
-        detail={HOME_TOWN}
-        detailStyle={openSans(400, 13, palette.white)}
-      />
-      <MoreVertRounded style={{ fontSize: 35, color: palette.iconGrey, flex: "none" }} />
-    </div>
+    <MoreVertRounded style={{ fontSize: 35, color: palette.iconGrey, flex: "none" }} />
   </div>
 );
 
@@ -91,6 +89,7 @@ export function FourthScreen() {
         expandedHeight={312}
         barColor={palette.white}
         background={cover}
+        foreground={persona}
         leading={<ContactBackArrow />}
         title={<span style={poppins(600, 24, palette.black)}>Contact</span>}
         actions={<IconButton icon={Edit} label="Edit" size={30} color={palette.black} />}

@@ -95,6 +95,20 @@ describe("FourthScreen of the “Fifth Screen” tile", () => {
     },
   );
 
+  test("the gender rows are 40 high, each radio centred in its row", async () => {
+    await renderScreen(<FourthScreen />);
+    const rows = ["Male", "Female"].map((name) => {
+      const root = radio(name).element().closest(".MuiRadio-root")!;
+      const row = root.parentElement!.getBoundingClientRect();
+      const box = root.getBoundingClientRect();
+      return [row.height, box.top - row.top, row.bottom - box.bottom];
+    });
+    expect(rows).toEqual([
+      [40, 0, 0],
+      [40, 0, 0],
+    ]);
+  });
+
   test("the gender radios: a radio tap chooses; a tap on a title does nothing", async () => {
     await renderScreen(<FourthScreen />);
     await userEvent.click(radio("Female"));

@@ -149,12 +149,14 @@ export function FourthScreen() {
         style={{ display: "flex", flexDirection: "column", flex: "none" }}
       >
         {genders.map(({ value, title }) => (
-          <div key={value} style={{ minHeight: 40, display: "flex", alignItems: "center", paddingLeft: 7 }}>
+          <div key={value} style={{ height: 40, display: "flex", alignItems: "center", paddingLeft: 7 }}>
             <Radio
               value={value}
               checked={selectedGender === value}
               onChange={() => setSelectedGender(value)}
               slotProps={{ input: { "aria-label": title } }}
+              // Its 24 circle and ripple fit the 40 row.
+              sx={{ padding: "8px" }}
             />
             <span style={{ ...defaultText(), marginLeft: 7 }}>{title}</span>
           </div>

@@ -5,18 +5,18 @@ import Remove from "@mui/icons-material/Remove";
 import ButtonBase from "@mui/material/ButtonBase";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
-import Slider, { sliderClasses } from "@mui/material/Slider";
-import type { CSSObject } from "@mui/material/styles";
+import Slider from "@mui/material/Slider";
 import type { CSSProperties } from "react";
 import { AllFiltersScreen } from "../../catalogue/category-indexes";
 import type { GroupedButtonsProps } from "../../catalogue/grouped-buttons";
+import { filterSliderLook, sliderStops } from "../../catalogue/slider-look";
 import { HeaderBar } from "../../toolkit/header-bar";
 import { IconButton } from "../../toolkit/icon-button";
 import { logLine } from "../../toolkit/log-line";
 import { screenRoute, useNavigationStack, usePopupAnchor } from "../../toolkit/navigation-stack";
 import { argb, palette } from "../../toolkit/palette";
 import { SpreadRow } from "../../toolkit/spread-row";
-import { openSans, poppins } from "../../toolkit/text-styles";
+import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
 
 /** The heading and caption colour of every filter form. */
 export const FILTER_HEADING = "#606797";
@@ -79,77 +79,6 @@ export function FilterHeaderBar() {
   );
 }
 
-export interface SliderLook {
-  trackHeight: number;
-  activeTrack: string;
-  inactiveTrack: string;
-  activeTick: string;
-  inactiveTick: string;
-  thumb: string;
-  thumbDiameter: number;
-  tickDiameter: number;
-  valueIndicator: string;
-}
-
-// The slider's box is 48 high and its track is inset 24 at both ends, so the thumbs never leave it.
-const SLIDER_BOX = 48;
-const TRACK_INSET = 24;
-
-/** Styles of an MUI slider for a given look. */
-export function sliderLook(look: SliderLook): CSSObject {
-  const padding = `${(SLIDER_BOX - look.trackHeight) / 2}px 0`;
-  return {
-    boxSizing: "content-box",
-    width: `calc(100% - ${2 * TRACK_INSET}px)`,
-    margin: `0 ${TRACK_INSET}px`,
-    height: look.trackHeight,
-    padding,
-    "@media (pointer: coarse)": { padding },
-    color: look.activeTrack,
-    flex: "none",
-    [`& .${sliderClasses.rail}`]: { backgroundColor: look.inactiveTrack, opacity: 1 },
-    [`& .${sliderClasses.track}`]: { backgroundColor: look.activeTrack, border: "none" },
-    [`& .${sliderClasses.thumb}`]: {
-      width: look.thumbDiameter,
-      height: look.thumbDiameter,
-      backgroundColor: look.thumb,
-    },
-    [`& .${sliderClasses.thumb}:hover, & .${sliderClasses.thumb}.${sliderClasses.focusVisible}`]: {
-      boxShadow: `0 0 0 8px color-mix(in srgb, ${look.thumb} 12%, transparent)`,
-    },
-    [`& .${sliderClasses.mark}`]: {
-      width: look.tickDiameter,
-      height: look.tickDiameter,
-      borderRadius: "50%",
-      transform: "translate(-50%, -50%)",
-      backgroundColor: look.inactiveTick,
-      opacity: 1,
-    },
-    [`& .${sliderClasses.markActive}`]: { backgroundColor: look.activeTick },
-    [`& .${sliderClasses.valueLabel}`]: { backgroundColor: look.valueIndicator },
-  };
-}
-
-// With colours of their own, the ticks show in the other part's colour, so they stand out on the track.
-const coloredSliderLook = sliderLook({
-  trackHeight: 4,
-  activeTrack: palette.accentBlue,
-  inactiveTrack: palette.iconGrey,
-  activeTick: palette.iconGrey,
-  inactiveTick: palette.accentBlue,
-  thumb: palette.accentBlue,
-  thumbDiameter: 20,
-  tickDiameter: 2,
-  valueIndicator: palette.accentBlue,
-});
-
-/** The stops of a slider with `divisions` steps. */
-export function sliderStops(min: number, max: number, divisions: number): { value: number }[] {
-  return Array.from({ length: divisions + 1 }, (_, i) => ({
-    value: Number((min + ((max - min) * i) / divisions).toFixed(10)),
-  }));
-}
-
 export interface PriceRangeSliderProps {
   min: number;
   max: number;
@@ -179,7 +108,7 @@ export function PriceRangeSlider({ min, max, divisions, values, labels, onChange
         const [start, end] = value as number[];
         onChanged([start, end]);
       }}
-      sx={coloredSliderLook}
+      sx={filterSliderLook}
     />
   );
 }
@@ -221,7 +150,7 @@ export function ValueSlider({ label, min, max, divisions, value, valueLabel, onC
       valueLabelFormat={() => valueLabel}
       getAriaValueText={() => valueLabel}
       onChange={(_, next) => onChanged(next as number)}
-      sx={coloredSliderLook}
+      sx={filterSliderLook}
     />
   );
 }
@@ -322,6 +251,9 @@ export function CancelApplyRow({ style }: { style: CSSProperties }) {
   );
 }
 
+/** A drop-down entry, closed and in the open menu: the default text style, its blanks kept. */
+export const dropDownEntry: CSSProperties = { ...defaultText(), whiteSpace: "pre-wrap" };
+
 export interface DropDownBoxProps {
   /** Accessible name of the drop-down. */
   label: string;
@@ -374,6 +306,7 @@ export function DropDownBox({
         IconComponent={KeyboardArrowDownOutlined}
         SelectDisplayProps={{
           style: {
+            ...dropDownEntry,
             paddingTop: 0,
             paddingBottom: 0,
             paddingRight: iconSize,
@@ -386,7 +319,6 @@ export function DropDownBox({
         MenuProps={{ slotProps: { paper: { style: { borderRadius: 15 } } } }}
         sx={{
           maxWidth: "100%",
-          "& .MuiSelect-select": { whiteSpace: "pre-wrap" },
           // Without its underline the drop-down shows no focus of its own: the toolkit's ring.
           "& .MuiSelect-select:focus-visible": { outline: `2px solid ${palette.blue}`, outlineOffset: 2 },
           "& .MuiSelect-icon": {
@@ -397,7 +329,7 @@ export function DropDownBox({
         }}
       >
         {options.map((option) => (
-          <MenuItem key={option} value={option}>
+          <MenuItem key={option} value={option} style={dropDownEntry}>
             {option}
           </MenuItem>
         ))}
@@ -411,6 +343,6 @@ export function Heading({ text, style }: { text: string; style: CSSProperties })
   return <span style={{ flex: "none", ...style }}>{text}</span>;
 }
 
+export { sliderLook } from "../../catalogue/slider-look";
 export { Gap } from "../../toolkit/gap";
-
 export { SpreadRow };

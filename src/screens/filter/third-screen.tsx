@@ -12,6 +12,7 @@ import {
   captionText,
   DiscountSection,
   DropDownBox,
+  dropDownEntry,
   FILTER_HEADING,
   FilterButton,
   Gap,
@@ -145,13 +146,14 @@ export function ThirdScreen() {
           onOpen={(event) => brandMenu.open(event.currentTarget as HTMLElement)}
           onClose={brandMenu.close}
           inputProps={{ "aria-label": "Brand" }}
+          SelectDisplayProps={{ style: dropDownEntry }}
           sx={{
             borderRadius: "15px",
             "& .MuiOutlinedInput-notchedOutline": { borderColor: "rgba(0, 0, 0, 0.38)" },
           }}
         >
           {brandOptions.map((option) => (
-            <MenuItem key={option} value={option}>
+            <MenuItem key={option} value={option} style={dropDownEntry}>
               {option}
             </MenuItem>
           ))}

@@ -4,7 +4,7 @@ import EmojiEmotionsRounded from "@mui/icons-material/EmojiEmotionsRounded";
 import Search from "@mui/icons-material/Search";
 import InputBase from "@mui/material/InputBase";
 import { type CSSProperties, type ReactNode, useRef } from "react";
-import { IconButton } from "../../toolkit/icon-button";
+import { IconButton, TapIcon } from "../../toolkit/icon-button";
 import { palette } from "../../toolkit/palette";
 import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
 import { openSans, poppins } from "../../toolkit/text-styles";
@@ -130,11 +130,11 @@ export function BubbleList({ messages, top, bottom, receiverFill, timeLine, maxH
   );
 }
 
-/** The start of every composer: an inert emoji button and a borderless field whose text is never read. */
+/** The start of every composer: an inert emoji icon and a borderless field whose text is never read. */
 export function ComposerField() {
   return (
     <>
-      <IconButton icon={EmojiEmotionsRounded} label="Emoji" size={26} color={palette.iconGrey} />
+      <TapIcon icon={EmojiEmotionsRounded} label="Emoji" size={26} color={palette.iconGrey} />
       <InputBase
         placeholder="Type Messages..."
         sx={{

@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { columnWidth, drawn, renderScreen, routeCount, settle } from "../../test-utils";
+import { columnWidth, drawn, pressShowsRipple, renderScreen, routeCount, settle } from "../../test-utils";
 import { FifthScreen } from "./eight-screen";
 import { SecondScreen } from "./fifth-screen";
 import { FirstScreen } from "./first-screen";
+import { SixthScreen } from "./ninth-screen";
 
 const BLUE = "rgb(21, 122, 216)";
 const WHITE = "rgb(255, 255, 255)";
@@ -186,5 +187,55 @@ describe("FifthScreen attach menu", () => {
     expect([call.width, call.height]).toEqual([47, 47]);
     const sheet = document.querySelector("[data-sheet]")!.getBoundingClientRect();
     expect([sheet.top, sheet.height]).toEqual([170, 1200]);
+  });
+});
+
+// These icons take a tap but are not icon buttons: no padding, so the field after them keeps its place.
+describe.each([
+  {
+    name: "FirstScreen composer",
+    screen: () => <FirstScreen />,
+    row: "[data-composer]",
+    icon: "Emoji",
+    gap: 15,
+  },
+  {
+    name: "SecondScreen composer",
+    screen: () => <SecondScreen />,
+    row: "[data-composer]",
+    icon: "Emoji",
+    gap: 15,
+  },
+  {
+    name: "FifthScreen composer",
+    screen: () => <FifthScreen />,
+    row: "[data-composer]",
+    icon: "Emoji",
+    gap: 15,
+  },
+  {
+    name: "SixthScreen user box",
+    screen: () => <SixthScreen />,
+    row: "[data-user-search]",
+    icon: "Add user",
+    gap: 20,
+  },
+])("$name", ({ screen, row, icon, gap }) => {
+  test(`the ${icon} icon takes its 26 glyph's place, the field ${gap} after it`, async () => {
+    await renderScreen(screen());
+    const button = page.getByRole("button", { name: icon, exact: true }).element();
+    const before = button.previousElementSibling;
+    const start = before
+      ? before.getBoundingClientRect().right
+      : document.querySelector(row)!.getBoundingClientRect().left + 12;
+    const glyph = button.getBoundingClientRect();
+    const field = button.nextElementSibling!.getBoundingClientRect();
+    expect([glyph.left - start, glyph.width, glyph.height, field.left - glyph.right]).toEqual([
+      0,
+      26,
+      26,
+      gap,
+    ]);
+    expect(await pressShowsRipple(button)).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import Button from "@mui/material/Button";
 import InputAdornment from "@mui/material/InputAdornment";
 import InputBase from "@mui/material/InputBase";
 import TextField from "@mui/material/TextField";
-import { IconButton } from "../../toolkit/icon-button";
+import { IconButton, TapIcon } from "../../toolkit/icon-button";
 import { useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -60,7 +60,7 @@ function userSearchBox() {
         alignItems: "center",
       }}
     >
-      <IconButton icon={PersonAdd} label="Add user" size={26} color={palette.white} />
+      <TapIcon icon={PersonAdd} label="Add user" size={26} color={palette.white} />
       <InputBase
         placeholder="Add users by typing name"
         sx={{

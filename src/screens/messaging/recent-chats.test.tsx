@@ -57,6 +57,14 @@ describe("RecentChats", () => {
     },
   );
 
+  test("each row keeps its 5 above and 5 below, uncollapsed: the rows are 90 apart", async () => {
+    await renderInColumn();
+    const list = page.getByRole("list", { name: "Recent chats" }).element();
+    const tops = rows().map((row) => row.getBoundingClientRect().top - list.getBoundingClientRect().top);
+    expect(tops).toEqual([5, 95, 185, 275, 365, 455]);
+    expect(list.scrollHeight).toBe(6 * 90);
+  });
+
   test.each([
     {
       what: "avatar",

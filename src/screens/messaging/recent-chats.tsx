@@ -28,6 +28,9 @@ export function RecentChats() {
         listStyle: "none",
         background: palette.white,
         borderRadius: "30px 30px 0 0",
+        // A column of flex items, so the rows' margins add up instead of collapsing.
+        display: "flex",
+        flexDirection: "column",
       }}
     >
       {chats.slice(0, SHOWN).map((chat, index) => (
@@ -36,6 +39,7 @@ export function RecentChats() {
           key={index}
           style={{
             ...spaceBetween,
+            flex: "none",
             margin: "5px 10px 5px 0",
             padding: "10px 15px",
             background: palette.white,

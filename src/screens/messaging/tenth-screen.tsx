@@ -40,6 +40,7 @@ function searchField() {
         "& .MuiOutlinedInput-root": { height: 40, borderRadius: "10px", padding: "0 15px" },
         "& .MuiOutlinedInput-notchedOutline": { borderColor: "rgba(0, 0, 0, 0.38)" },
         "& input": { ...defaultText(palette.black, 15), padding: "5px 0", height: "auto" },
+        "& input::placeholder": { color: "rgba(0, 0, 0, 0.6)", opacity: 1 },
       }}
     />
   );

@@ -160,7 +160,7 @@ describe("card layout", () => {
     expect(page.getByText("62", { exact: true }).elements()).toHaveLength(3);
     const divider = cards()[1].previousElementSibling!;
     expect(divider.getBoundingClientRect().height).toBe(16);
-    expect(drawn(divider.firstElementChild!).borderTopColor).toBe("rgb(202, 228, 241)");
+    expect(drawn(divider).backgroundImage).toContain("rgb(202, 228, 241)");
   });
 });
 

@@ -75,10 +75,17 @@ function feed(category: string, title: string, body: string, image: string) {
   );
 }
 
+// A line drawn by a gradient: boxes and borders thinner than a pixel are drawn a whole pixel thick. It runs
+// from 7.5 to 8 of the 16 band, so that on a 2× screen it covers exactly one row of device pixels.
 const divider = (
-  <div style={{ height: 16, flex: "none", display: "flex", alignItems: "center" }}>
-    <div style={{ flex: 1, borderTop: `0.5px solid ${palette.paleBlue}` }} />
-  </div>
+  <div
+    data-divider=""
+    style={{
+      height: 16,
+      flex: "none",
+      background: `linear-gradient(transparent 7.5px, ${palette.paleBlue} 7.5px, ${palette.paleBlue} 8px, transparent 8px)`,
+    }}
+  />
 );
 
 export function SecondScreen() {

@@ -29,7 +29,7 @@ describe("SeventhScreen", () => {
   test("scrolling the list collapses the header to the pinned white bar and fades its picture away", async () => {
     await renderScreen(<SeventhScreen />);
     const { scroller, header, background } = parts();
-    // 315 at least, and tall enough that nothing of its background is cut off (the picture is 339 high).
+    // 315 at least, and tall enough that nothing of its foreground is cut off.
     const expanded = header.getBoundingClientRect().height;
     expect(expanded).toBeGreaterThanOrEqual(315);
     const pill = page.getByText("UI & UX Design").element().getBoundingClientRect();

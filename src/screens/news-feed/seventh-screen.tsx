@@ -24,40 +24,42 @@ export function SeventhScreen() {
   const { width } = useScreenMetrics();
   const [bookmark, setBookmark] = useState(true);
 
+  // Taller than the header: the header crops it rather than growing to it.
   const background = (
-    <div style={{ display: "grid", height: "100%" }}>
-      <img
-        src="images/post9.jpg"
-        alt=""
-        style={{ gridArea: "1 / 1", width: "100%", height: 339, objectFit: "fill", display: "block" }}
-      />
-      <div style={{ gridArea: "1 / 1", display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <h2 style={{ ...poppins(600, 24, palette.white), margin: "175px 0 0", paddingLeft: 15 }}>
-          {"Unleashing Spotify’s social capabilities"}
-        </h2>
-        <p style={{ ...openSans(400, 15, palette.white), margin: 0, textAlign: "start" }}>
-          {"Remember the time when hopping Betwe…"}
-        </p>
-        <div
-          style={{
-            alignSelf: "stretch",
-            margin: "20px 10px 0",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "space-between",
-          }}
-        >
-          <CategoryPill label="UI & UX Design" width={0.3 * width} radius={50} />
-          <div style={{ display: "flex", alignItems: "center" }}>
-            <BookmarkToggle
-              bookmark={bookmark}
-              onToggle={() => setBookmark(!bookmark)}
-              size={25}
-              color={palette.white}
-            />
-            <TintedPicture src="images/comment.png" color={palette.white} width={19} height={19} />
-            <span style={{ ...defaultText(palette.white, 15), marginLeft: 8, paddingTop: 5 }}>210</span>
-          </div>
+    <img
+      src="images/post9.jpg"
+      alt=""
+      style={{ width: "100%", height: 339, maxHeight: "100%", objectFit: "fill", display: "block" }}
+    />
+  );
+
+  const foreground = (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <h2 style={{ ...poppins(600, 24, palette.white), margin: "175px 0 0", paddingLeft: 15 }}>
+        {"Unleashing Spotify’s social capabilities"}
+      </h2>
+      <p style={{ ...openSans(400, 15, palette.white), margin: 0, textAlign: "start" }}>
+        {"Remember the time when hopping Betwe…"}
+      </p>
+      <div
+        style={{
+          alignSelf: "stretch",
+          margin: "20px 10px 0",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+        }}
+      >
+        <CategoryPill label="UI & UX Design" width={0.3 * width} radius={50} />
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <BookmarkToggle
+            bookmark={bookmark}
+            onToggle={() => setBookmark(!bookmark)}
+            size={25}
+            color={palette.white}
+          />
+          <TintedPicture src="images/comment.png" color={palette.white} width={19} height={19} />
+          <span style={{ ...defaultText(palette.white, 15), marginLeft: 8, paddingTop: 5 }}>210</span>
         </div>
       </div>
     </div>
@@ -69,6 +71,7 @@ export function SeventhScreen() {
         expandedHeight={315}
         barColor={palette.white}
         background={background}
+        foreground={foreground}
         leading={<BackArrow popResult={screenRoute(() => <AllNewsFeed />)} />}
         title={<span style={poppins(600, 24, palette.black)}>News</span>}
         actions={<IconButton icon={MoreVert} label="More" size={30} color={palette.black} />}

@@ -1,18 +1,23 @@
 import Button from "@mui/material/Button";
 import type { CSSProperties, ReactNode } from "react";
+import { useDialogCardRoom } from "../../toolkit/dialog-card";
 import { palette } from "../../toolkit/palette";
 
 export interface DialogButtonProps {
   label: ReactNode;
   fill: string;
-  /** The least width; on a card narrower than that the button takes the room there is. */
+  /** The least width; where the screen leaves no room for that, the button takes the room there is. */
   minWidth: number;
+  /** The card's padding at either side of the button: 24 in the content, 8 in the action area. */
+  inset?: number;
   onClick: () => void;
   style?: CSSProperties;
 }
 
 /** The raised button of the sample dialogs: 40 high, radius 5, a white label. */
-export function DialogButton({ label, fill, minWidth, onClick, style }: DialogButtonProps) {
+export function DialogButton({ label, fill, minWidth, inset = 8, onClick, style }: DialogButtonProps) {
+  // In pixels rather than a share of the card, so that the card grows to hold the button.
+  const least = Math.min(minWidth, useDialogCardRoom() - 2 * inset);
   return (
     <Button
       variant="contained"
@@ -20,7 +25,8 @@ export function DialogButton({ label, fill, minWidth, onClick, style }: DialogBu
       style={{
         height: 40,
         minHeight: 40,
-        minWidth: `min(${minWidth}px, 100%)`,
+        minWidth: least,
+        maxWidth: "100%",
         borderRadius: 5,
         background: fill,
         color: palette.white,

@@ -23,9 +23,10 @@ async function closeWith(name: string) {
   await settle();
 }
 
-afterEach(() => {
+afterEach(async () => {
   vi.restoreAllMocks();
   vi.useRealTimers();
+  await page.viewport(390, 800);
 });
 
 describe("AllPopupScreen index", () => {
@@ -87,7 +88,7 @@ describe("the dialogs' buttons", () => {
     { dialog: 4, name: "Continue", fill: BLUE, width: () => Math.min(300, card().clientWidth - 16) },
     { dialog: 6, name: "Cancle", fill: GREY, width: () => 125 },
     { dialog: 6, name: "Ok", fill: BLUE, width: () => 125 },
-    { dialog: 7, name: "Create Event", fill: BLUE, width: () => Math.min(300, card().clientWidth - 48) },
+    { dialog: 7, name: "Create Event", fill: BLUE, width: () => Math.min(300, columnWidth() - 80 - 48) },
   ])("dialog $dialog: “$name” is 40 high, radius 5, in its fill", async ({ dialog, name, fill, width }) => {
     await renderScreen(<AllPopupScreen />);
     await open(dialog);
@@ -99,6 +100,19 @@ describe("the dialogs' buttons", () => {
       "5px",
       fill,
     ]);
+  });
+
+  // The card grows to hold the 300 button as far as the dialog's 40 insets let it.
+  test.each([
+    { width: 360, button: 232, card: 280 },
+    { width: 412, button: 284, card: 332 },
+    { width: 430, button: 300, card: 348 },
+  ])("at $width wide “Create Event” is $button wide in a $card card", async (c) => {
+    await page.viewport(c.width, 800);
+    await renderScreen(<AllPopupScreen />);
+    await open(7);
+    const box = button("Create Event").element().getBoundingClientRect();
+    expect([box.width, box.height, card().getBoundingClientRect().width]).toEqual([c.button, 40, c.card]);
   });
 
   test("dialog 1 keeps its buttons at the two ends of its last row; dialog 6 in its action area", async () => {

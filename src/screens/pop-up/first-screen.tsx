@@ -171,7 +171,7 @@ export function AllPopupScreen() {
           checked={dialogChecked}
           onChange={(event) => setDialogChecked(event.target.checked)}
           slotProps={{ input: { "aria-label": label } }}
-          sx={{ padding: "12px", color: "rgba(0, 0, 0, 0.54)" }}
+          sx={{ padding: "12px" }}
         />
         <span style={openSans(600, 14)}>{label}</span>
       </div>
@@ -257,6 +257,7 @@ export function AllPopupScreen() {
           label={<span style={openSans(700, 15, palette.white)}>Create Event</span>}
           fill={palette.accentBlue}
           minWidth={300}
+          inset={24}
           onClick={() => stack.pop()}
         />
       </DialogCard>

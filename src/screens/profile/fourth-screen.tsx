@@ -56,7 +56,8 @@ export function FourthScreen() {
             <AddCircle
               style={{
                 position: "absolute",
-                left: 305,
+                // 305 from the cover's left edge, but never past its right edge on a narrow phone.
+                left: "min(305px, 100% - 40px)",
                 top: 8,
                 fontSize: 40,
                 color: palette.iconGrey,

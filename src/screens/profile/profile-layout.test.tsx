@@ -179,6 +179,24 @@ describe("picture strips", () => {
 });
 
 describe("covers", () => {
+  // The grey add-circle stands 305 from the cover's left edge where the cover is wide enough for it.
+  test.each([
+    { width: 360, left: 330 - 40 },
+    { width: 412, left: 305 },
+  ])("at $width wide the fourth page's add-circle sits $left into the cover, inside it", async (c) => {
+    await page.viewport(c.width, 800);
+    await renderScreen(<FourthScreen />);
+    const cover = box(document.querySelector('img[src="images/post6.jpg"]')!);
+    const add = box(document.querySelector('[data-testid="AddCircleIcon"]')!);
+    expect([cover.width, add.left - cover.left, add.top - cover.top, add.width]).toEqual([
+      c.width - 30,
+      c.left,
+      8,
+      40,
+    ]);
+    expect(add.right).toBeLessThanOrEqual(cover.right);
+  });
+
   test.each([
     { screen: "FifthScreen", top: 200, cover: 245 },
     { screen: "SixthScreen", top: 145, cover: 190 },

@@ -56,8 +56,27 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
     return () => observer.disconnect();
   }, []);
 
+  // The bar scrolls a chosen tab to its middle (as far as its ends allow), so its neighbours show too.
+  // The tabs scroll a tab in until it clears the scroll padding, so a padding that leaves one tab's
+  // width free in the middle does it.
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = bar.current?.querySelector<HTMLElement>(".MuiTabs-scroller");
+    const tab = element?.querySelector<HTMLElement>('[role="tab"]');
+    if (!element || !tab) return;
+    const pad = () => {
+      element.style.scrollPaddingInline = `${Math.max(0, (element.clientWidth - tab.offsetWidth) / 2)}px`;
+    };
+    pad();
+    const observer = new ResizeObserver(pad);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
   function select(next: number) {
     const element = scroller.current;
+    // A resize before the next render keeps the pages on their way to this tab.
+    indexRef.current = next;
     setIndex(next);
     if (!element) return;
     target.current = next;
@@ -89,7 +108,7 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
   return (
     <>
       <Paper elevation={5} style={{ margin: "0 10px 0 7px", borderRadius: 12, flex: "none" }}>
-        <div style={{ background: argb(0x1affffff), borderRadius: 12 }}>
+        <div ref={bar} style={{ background: argb(0x1affffff), borderRadius: 12 }}>
           <Tabs
             value={index}
             onChange={(_, next: number) => select(next)}

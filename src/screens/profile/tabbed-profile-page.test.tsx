@@ -41,7 +41,8 @@ function indicator(): HTMLElement {
 /** Taps a tab and waits until its page alone is shown. */
 async function selectTab(name: string): Promise<void> {
   await userEvent.click(page.getByRole("tab", { name }));
-  await expect.poll(shownPage).toBe(TAB_NAMES.indexOf(name));
+  // A slide over four pages can take longer than a second.
+  await expect.poll(shownPage, { timeout: 3000 }).toBe(TAB_NAMES.indexOf(name));
   await expect
     .poll(
       () =>
@@ -73,6 +74,30 @@ describe.each(Object.keys(screens))("%s tabs", (screen) => {
       .map((tab) => drawn(tab.querySelector("svg")!).color);
     expect(new Set(iconColours)).toEqual(new Set(["rgb(151, 151, 151)"]));
   });
+
+  test.each([360, 412])(
+    "at %i wide the tab bar scrolls each chosen tab to its middle, as far as its ends allow",
+    async (width) => {
+      await page.viewport(width, 800);
+      await renderScreen(screens[screen]());
+      const bar = document.querySelector<HTMLElement>(".MuiTabs-scroller")!;
+      expect(bar.scrollWidth).toBeGreaterThan(bar.clientWidth);
+      // After the last tab, the second brings the first wholly back onto the card.
+      for (const name of ["Stars", "List", "Likes"]) {
+        const tab = page.getByRole("tab", { name }).element() as HTMLElement;
+        // A tap as the tab's own click: a pointer would first scroll the bar to the tab itself.
+        tab.click();
+        await expect.poll(shownPage, { timeout: 3000 }).toBe(TAB_NAMES.indexOf(name));
+        const middle = tab.offsetLeft + tab.offsetWidth / 2 - bar.clientWidth / 2;
+        const wanted = Math.min(Math.max(middle, 0), bar.scrollWidth - bar.clientWidth);
+        await expect.poll(() => Math.abs(bar.scrollLeft - wanted)).toBeLessThanOrEqual(1);
+        if (name === "List") {
+          const first = page.getByRole("tab", { name: "Grid" }).element().getBoundingClientRect();
+          expect([bar.scrollLeft, first.left >= bar.getBoundingClientRect().left]).toEqual([0, true]);
+        }
+      }
+    },
+  );
 
   test("a sideways swipe of the pages moves the tab bar along", async () => {
     await renderScreen(screens[screen]());

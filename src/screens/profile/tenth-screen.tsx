@@ -25,35 +25,31 @@ import { StatCardRow, statCardContainer, statCards } from "./stat-card";
 
 export function TenthScreen() {
   const background = (
-    <div style={{ display: "grid" }}>
-      <img
-        src="images/post13.jpg"
-        alt=""
-        style={{
-          gridArea: "1 / 1",
-          width: "100%",
-          height: 385,
-          objectFit: "cover",
-          borderRadius: 15,
-          display: "block",
-        }}
-      />
-      <ProfileHead
-        portraitSize={65}
-        gap={18}
-        nameStyle={poppins(600, 18, palette.white)}
-        placeStyle={openSans(400, 13, palette.white)}
-        trailing={
-          <AddCircle style={{ fontSize: 45, color: palette.iconGrey, flex: "none", display: "block" }} />
-        }
-        style={{
-          gridArea: "1 / 1",
-          alignSelf: "start",
-          margin: "260px 20px 0 15px",
-          alignItems: "flex-start",
-        }}
-      />
-    </div>
+    <img
+      src="images/post13.jpg"
+      alt=""
+      style={{
+        width: "100%",
+        height: 385,
+        maxHeight: "100%",
+        objectFit: "cover",
+        borderRadius: 15,
+        display: "block",
+      }}
+    />
+  );
+
+  const foreground = (
+    <ProfileHead
+      portraitSize={65}
+      gap={18}
+      nameStyle={poppins(600, 18, palette.white)}
+      placeStyle={openSans(400, 13, palette.white)}
+      trailing={
+        <AddCircle style={{ fontSize: 45, color: palette.iconGrey, flex: "none", display: "block" }} />
+      }
+      style={{ margin: "260px 20px 0 15px", alignItems: "flex-start" }}
+    />
   );
 
   return (
@@ -62,6 +58,7 @@ export function TenthScreen() {
         expandedHeight={312}
         barColor={palette.white}
         background={background}
+        foreground={foreground}
         leading={<BackArrow popResult={profileIndexRoute()} />}
         title={<span style={poppins(600, 24, palette.black)}>Profile</span>}
         actions={<EditButton />}

@@ -65,8 +65,9 @@ async function openShop() {
   await openTile("First Screen");
 }
 
-afterEach(() => {
+afterEach(async () => {
   vi.restoreAllMocks();
+  await page.viewport(390, 800);
 });
 
 describe("FirstScreen, the four-tab shop", () => {
@@ -188,15 +189,39 @@ describe("FirstScreen, the four-tab shop", () => {
       band: [drawn(band).backgroundColor, band.getBoundingClientRect().height],
       home: [home.width, home.left + home.width / 2, home.top + home.height / 2],
       dot: [dot.width, dot.height, dot.top - icon.bottom],
-      middleTabs: ["Filter", "Payment"].map((name) => drawn(tab(name).element()).marginLeft),
     }).toEqual({
       surface: "rgb(0, 0, 0)",
       band: ["rgb(255, 255, 255)", 70],
       home: [56, width / 2, barBox.top],
       dot: [5, 5, 4],
-      middleTabs: ["20px", "20px"],
     });
   });
+
+  test.each([360, 412])(
+    "at %i wide the four tabs are equally wide, their icons evenly spaced, the middle tabs' margins inside them",
+    async (width) => {
+      await page.viewport(width, 800);
+      await renderScreen(<FirstScreen />);
+      const boxes = TABS.map((name) => tab(name).element().getBoundingClientRect());
+      const icons = TABS.map((name) => tab(name).element().querySelector("svg")!.getBoundingClientRect());
+      const quarter = width / 4;
+      expect({
+        tabs: boxes.map((box) => [box.left, box.width]),
+        iconCentres: icons.map((icon) => icon.left + icon.width / 2),
+        padding: TABS.map((name) => drawn(tab(name).element()).paddingLeft),
+      }).toEqual({
+        tabs: TABS.map((_, index) => [index * quarter, quarter]),
+        iconCentres: TABS.map((_, index) => (index + 0.5) * quarter),
+        padding: ["0px", "20px", "20px", "0px"],
+      });
+      // A tap within a middle tab's margin selects that tab.
+      const filter = boxes[1];
+      await userEvent.click(tab("Filter"), { position: { x: 5, y: filter.height / 2 } });
+      await expect.poll(highlighted).toEqual([1]);
+      await userEvent.click(tab("Payment"), { position: { x: filter.width - 5, y: filter.height / 2 } });
+      await expect.poll(highlighted).toEqual([2]);
+    },
+  );
 });
 
 describe("the shop's home page", () => {
@@ -235,6 +260,27 @@ describe("the shop's filter page", () => {
   function rowText(label: string) {
     return page.getByText(label, { exact: true }).element().parentElement!.textContent;
   }
+
+  // As on the filter form: rails 24 inside their 15 insets, ticks only on the range slider, grey where active.
+  test.each([360, 412])("at %i wide the sliders look as on the filter form", async (width) => {
+    await page.viewport(width, 800);
+    await openFilter();
+    function slider(thumb: string) {
+      const root = page.getByRole("slider", { name: thumb }).element().closest(".MuiSlider-root")!;
+      const rail = root.querySelector(".MuiSlider-rail")!.getBoundingClientRect();
+      const marks = [...root.querySelectorAll(".MuiSlider-mark")];
+      return {
+        rail: [rail.left, width - rail.right],
+        marks: marks.length,
+        colours: [...new Set(marks.map((mark) => drawn(mark).backgroundColor))],
+        size: marks.slice(0, 1).map((mark) => mark.getBoundingClientRect().width),
+      };
+    }
+    expect([slider("Lowest price"), slider("Discount")]).toEqual([
+      { rail: [39, 39], marks: 10, colours: [GREY], size: [2] },
+      { rail: [39, 39], marks: 0, colours: [], size: [] },
+    ]);
+  });
 
   test("opens at 100 to 1000 and 50, 45 below the top, with no back arrow", async () => {
     await openFilter();

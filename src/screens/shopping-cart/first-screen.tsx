@@ -60,7 +60,12 @@ export function FirstScreen() {
       bottomBar={
         <NotchedBar color={palette.black} notchMargin={15} bandedContent>
           <div style={{ background: palette.white, padding: "12px 0", mask: notchMask(15) }}>
-            <div role="tablist" aria-label="Shop pages" style={{ display: "flex", height: 46 }}>
+            <div
+              role="tablist"
+              aria-label="Shop pages"
+              // Four equal tabs: the middle tabs' margins lie inside their own tap areas.
+              style={{ display: "grid", gridTemplateColumns: "repeat(4, minmax(0, 1fr))", height: 46 }}
+            >
               {tabs.map((tab, index) => (
                 <TabButton
                   key={tab.label}
@@ -109,7 +114,7 @@ function TabButton({ tab, current, margin, onTap }: TabButtonProps) {
       aria-label={tab.label}
       aria-selected={current}
       onClick={onTap}
-      style={{ flex: "1 1 0", minWidth: 0, margin: `0 ${margin}px`, flexDirection: "column" }}
+      style={{ minWidth: 0, padding: `0 ${margin}px`, flexDirection: "column" }}
     >
       <Icon style={{ fontSize: 24, display: "block", color: current ? palette.blue : palette.iconGrey }} />
       {current && (

@@ -2,6 +2,7 @@ import Remove from "@mui/icons-material/Remove";
 import Slider from "@mui/material/Slider";
 import { type CSSProperties, useState } from "react";
 import { GroupedButtons, type GroupedButtonsProps, logGroupedButton } from "../../catalogue/grouped-buttons";
+import { filterSliderLook, sliderStops } from "../../catalogue/slider-look";
 import { Gap } from "../../toolkit/gap";
 import { logLine } from "../../toolkit/log-line";
 import { PageFrame } from "../../toolkit/page-frame";
@@ -12,11 +13,6 @@ import { openSans } from "../../toolkit/text-styles";
 const labelStyle = openSans(400, 15, "#606797");
 const valueStyle = openSans(600, 15, palette.black);
 const groupHeading: CSSProperties = { ...openSans(600, 16, "#606797"), margin: 0 };
-
-const sliderSx = {
-  color: palette.accentBlue,
-  "& .MuiSlider-rail": { backgroundColor: palette.iconGrey, opacity: 1 },
-};
 
 type GroupLook = Omit<GroupedButtonsProps, "label" | "labels" | "buttonWidth">;
 
@@ -135,7 +131,7 @@ export function Filter() {
           min={100}
           max={1000}
           step={100}
-          marks
+          marks={sliderStops(100, 1000, 9)}
           disableSwap
           valueLabelDisplay="auto"
           valueLabelFormat={(_, index) => priceLabels[index]}
@@ -146,7 +142,7 @@ export function Filter() {
             setPriceValues([start, end]);
             setPriceLabels([String(Math.trunc(start)), String(Math.trunc(end))]);
           }}
-          sx={{ ...sliderSx, width: "calc(100% - 20px)", mx: "10px" }}
+          sx={filterSliderLook}
         />
       </div>
     );
@@ -164,12 +160,11 @@ export function Filter() {
           min={0}
           max={100}
           step={1}
-          marks
           valueLabelDisplay="auto"
           valueLabelFormat={(value) => String(Math.round(value))}
           aria-label="Discount"
           onChange={(_, value) => setDiscount(value as number)}
-          sx={{ ...sliderSx, width: "calc(100% - 20px)", mx: "10px" }}
+          sx={filterSliderLook}
         />
       </div>
     );

@@ -84,7 +84,8 @@ export function ShoppingHomeScreen() {
               ...defaultText(palette.white, 15),
               "& input": { padding: "5px 15px" },
               "& input::placeholder": { color: palette.paleBlue, opacity: 1 },
-              "& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline": {
+              // The outline keeps its rest colour under a pointer; focus still draws it 2 wide in the primary.
+              "&:hover:not(.Mui-focused) .MuiOutlinedInput-notchedOutline": {
                 borderColor: "rgba(0, 0, 0, 0.38)",
               },
             }}

@@ -1,0 +1,77 @@
+import { sliderClasses } from "@mui/material/Slider";
+import type { CSSObject } from "@mui/material/styles";
+import { palette } from "../toolkit/palette";
+
+export interface SliderLook {
+  trackHeight: number;
+  activeTrack: string;
+  inactiveTrack: string;
+  activeTick: string;
+  inactiveTick: string;
+  thumb: string;
+  thumbDiameter: number;
+  tickDiameter: number;
+  valueIndicator: string;
+}
+
+// The slider's box is 48 high and its track is inset 24 at both ends, so the thumbs never leave it.
+const SLIDER_BOX = 48;
+const TRACK_INSET = 24;
+
+/** Styles of an MUI slider for a given look. */
+export function sliderLook(look: SliderLook): CSSObject {
+  const padding = `${(SLIDER_BOX - look.trackHeight) / 2}px 0`;
+  return {
+    boxSizing: "content-box",
+    width: `calc(100% - ${2 * TRACK_INSET}px)`,
+    margin: `0 ${TRACK_INSET}px`,
+    height: look.trackHeight,
+    padding,
+    "@media (pointer: coarse)": { padding },
+    color: look.activeTrack,
+    flex: "none",
+    [`& .${sliderClasses.rail}`]: { backgroundColor: look.inactiveTrack, opacity: 1 },
+    [`& .${sliderClasses.track}`]: { backgroundColor: look.activeTrack, border: "none" },
+    [`& .${sliderClasses.thumb}`]: {
+      width: look.thumbDiameter,
+      height: look.thumbDiameter,
+      backgroundColor: look.thumb,
+    },
+    [`& .${sliderClasses.thumb}:hover, & .${sliderClasses.thumb}.${sliderClasses.focusVisible}`]: {
+      boxShadow: `0 0 0 8px color-mix(in srgb, ${look.thumb} 12%, transparent)`,
+    },
+    [`& .${sliderClasses.mark}`]: {
+      width: look.tickDiameter,
+      height: look.tickDiameter,
+      borderRadius: "50%",
+      transform: "translate(-50%, -50%)",
+      backgroundColor: look.inactiveTick,
+      opacity: 1,
+    },
+    [`& .${sliderClasses.markActive}`]: { backgroundColor: look.activeTick },
+    [`& .${sliderClasses.valueLabel}`]: { backgroundColor: look.valueIndicator },
+  };
+}
+
+/**
+ * The sliders of the filter forms and of the shop's filter page. With colours of their own, the ticks show in
+ * the other part's colour, so they stand out on the track.
+ */
+export const filterSliderLook = sliderLook({
+  trackHeight: 4,
+  activeTrack: palette.accentBlue,
+  inactiveTrack: palette.iconGrey,
+  activeTick: palette.iconGrey,
+  inactiveTick: palette.accentBlue,
+  thumb: palette.accentBlue,
+  thumbDiameter: 20,
+  tickDiameter: 2,
+  valueIndicator: palette.accentBlue,
+});
+
+/** The stops of a slider with `divisions` steps. */
+export function sliderStops(min: number, max: number, divisions: number): { value: number }[] {
+  return Array.from({ length: divisions + 1 }, (_, i) => ({
+    value: Number((min + ((max - min) * i) / divisions).toFixed(10)),
+  }));
+}
