@@ -40,9 +40,22 @@ test("page transitions are short, and absent under reduced motion", async ({ bro
     await newsFeed.click();
     await expect(topLayer(page).getByRole("button", { name: "FirstScreen", exact: true })).toBeVisible();
     await systemBack(page);
+    // Record every animation as it starts: on a busy machine a short one may be over before a look after
+    // the tap.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      Object.assign(window, { seenAnimations: seen });
+      const record = () => {
+        for (const a of document.getAnimations())
+          seen.push(Number((a.effect as KeyframeEffect).getTiming().duration));
+      };
+      document.addEventListener("animationstart", record, true);
+      document.addEventListener("transitionrun", record, true);
+    });
     await newsFeed.click();
-    const animations = await page.evaluate(() =>
-      document.getAnimations().map((a) => Number((a.effect as KeyframeEffect).getTiming().duration)),
+    await expect(topLayer(page).getByRole("button", { name: "FirstScreen", exact: true })).toBeVisible();
+    const animations = await page.evaluate(
+      () => (window as unknown as { seenAnimations: number[] }).seenAnimations,
     );
     if (reducedMotion === "reduce") expect(animations).toEqual([]);
     else {
