@@ -45,30 +45,12 @@ export function IconButton({
   );
 }
 
-export interface TapIconProps extends Omit<ButtonBaseProps, "color" | "style" | "onClick" | "ref"> {
-  icon: SvgIconComponent;
-  /** The accessible name. */
-  label: string;
-  size?: number;
-  color?: string;
-  onClick?: MouseEventHandler<HTMLButtonElement>;
-  style?: CSSProperties;
-}
+export type TapIconProps = Omit<IconButtonProps, "pressed">;
 
 /**
  * An icon that takes a tap: unlike an icon button it has no padding and takes only its glyph's place, so
  * what follows it stands where it would after the bare icon. It still ripples when pressed.
  */
-export function TapIcon({ icon: Icon, label, size = 24, color, onClick, style, ...rest }: TapIconProps) {
-  return (
-    <ButtonBase
-      centerRipple
-      {...rest}
-      aria-label={label}
-      onClick={onClick}
-      style={{ borderRadius: "50%", color: color ?? "rgba(0, 0, 0, 0.87)", flex: "none", ...style }}
-    >
-      <Icon style={{ fontSize: size, width: size, height: size, display: "block" }} />
-    </ButtonBase>
-  );
+export function TapIcon({ style, ...props }: TapIconProps) {
+  return <IconButton {...props} style={{ ...style, padding: 0 }} />;
 }

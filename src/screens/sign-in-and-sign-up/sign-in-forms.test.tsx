@@ -28,8 +28,8 @@ describe.each([
       await settle();
       expect(routeCount()).toBe(2);
       history.back();
-      await settle();
-      expect(routeCount()).toBe(1);
+      // A busy machine may take longer than a transition to report the back.
+      await expect.poll(routeCount).toBe(1);
     }
     await expect.element(email).toHaveValue("me@example.com");
   });
