@@ -1,10 +1,9 @@
 import { createRequire } from "node:module";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import type { AxeResults } from "axe-core";
-import { expectMainMenu, settled, systemBack, topLayer, watchProblems } from "./app";
+import { CATEGORIES, expectMainMenu, settled, systemBack, topLayer, watchProblems } from "./app";
 
 const axeScript = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
-const CATEGORIES = 13;
 const PRIMARY = "rgb(33, 150, 243)";
 
 test.use({ reducedMotion: "reduce" });
@@ -94,15 +93,13 @@ test.describe("every page at 412 wide", () => {
     expect(await scan(page, "main menu")).toEqual([]);
   });
 
-  for (let category = 0; category < CATEGORIES; category++) {
-    test(`category ${category + 1}: the index and every screen pass axe and show focus at every stop`, async ({
+  for (const categoryLabel of CATEGORIES) {
+    test(`"${categoryLabel}": the index and every screen pass axe and show focus at every stop`, async ({
       page,
     }) => {
       await page.goto("/");
       await expectMainMenu(page);
-      const menuTile = topLayer(page).getByRole("button").nth(category);
-      const categoryLabel = (await menuTile.textContent())!;
-      await menuTile.click();
+      await topLayer(page).getByRole("button", { name: categoryLabel, exact: true }).click();
       await settled(page);
       const found = await scan(page, categoryLabel);
       const labels = await topLayer(page).getByRole("button").allTextContents();

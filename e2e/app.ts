@@ -71,3 +71,20 @@ export async function layoutFaults(page: Page): Promise<string[]> {
 export async function expectMainMenu(page: Page): Promise<void> {
   await expect(topLayer(page).getByRole("button", { name: "NEWS FEED", exact: true })).toBeVisible();
 }
+
+// The main menu's labels, which name the walk of each category (`-g '"Posts"'` walks one).
+export const CATEGORIES = [
+  "SIGN IN SCREEN",
+  "ACTIVITY FEED",
+  "NEWS FEED",
+  "Setting",
+  "Profile",
+  "Posts",
+  "Contact",
+  "Messaging",
+  "Payment",
+  "Filter",
+  "PopUp",
+  "Shopping Cart",
+  "Thank you & congratulations",
+];

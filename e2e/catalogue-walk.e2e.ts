@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expect, test } from "@playwright/test";
 import {
+  CATEGORIES,
   expectMainMenu,
   layoutFaults,
   routeCount,
@@ -12,22 +13,6 @@ import {
 
 // `npm run screenshots` sets this to a folder; the walk then keeps a picture of every screen.
 const shots = process.env.SCREENSHOT_DIR;
-// The main menu's labels, which name the walk of each category (`-g '"Posts"'` walks one).
-const CATEGORIES = [
-  "SIGN IN SCREEN",
-  "ACTIVITY FEED",
-  "NEWS FEED",
-  "Setting",
-  "Profile",
-  "Posts",
-  "Contact",
-  "Messaging",
-  "Payment",
-  "Filter",
-  "PopUp",
-  "Shopping Cart",
-  "Thank you & congratulations",
-];
 
 test.use({ reducedMotion: "reduce" });
 
