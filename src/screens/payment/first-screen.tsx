@@ -1,12 +1,13 @@
 import Add from "@mui/icons-material/Add";
 import NotificationImportant from "@mui/icons-material/NotificationImportant";
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
+import { CardForm, type FormRow } from "../../catalogue/card-form";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
 import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
 import { PaymentHeader } from "./payment-header";
-import { CardForm, type FormRow, PayBar, SecurityNote } from "./payment-pieces";
+import { PayBar, SecurityNote } from "./payment-pieces";
 
 interface SampleCard {
   brand: string;
