@@ -101,6 +101,7 @@ async function phonePage(build, { prewarm = true } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await cdp.send("Performance.enable");
   await page.goto(build.origin, { waitUntil: "networkidle" });
   await page.evaluate(installProbe);
   return { page, cdp, close: () => context.close() };
@@ -133,6 +134,7 @@ function installProbe() {
           const frame = () =>
             requestAnimationFrame(() => {
               if (!window.probe.value(condition)) return frame();
+              window.probe.opacity = Number(getComputedStyle(top()).opacity);
               const channel = new MessageChannel();
               channel.port1.onmessage = () => resolve(performance.now() - t0);
               channel.port2.postMessage(0);
@@ -174,11 +176,21 @@ async function tapTo(phone, expression, condition) {
   const { page, cdp } = phone;
   const { x, y } = await centreOf(page, expression);
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+  const cpu0 = await threadTime(cdp);
   const timed = page.evaluate(({ condition }) => window.probe.arm("touchstart", condition), { condition });
   await page.evaluate(() => 0);
   await touch(cdp, "touchStart", x, y);
   await touch(cdp, "touchEnd", x, y);
-  return timed;
+  const time = await timed;
+  phone.cpu = (await threadTime(cdp)) - cpu0;
+  phone.opacity = await page.evaluate(() => window.probe.opacity);
+  return time;
+}
+
+/** The main thread's CPU time so far, in ms: less moved by a busy machine than the wall-clock figures. */
+async function threadTime(cdp) {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return metrics.find((m) => m.name === "ThreadTime").value * 1000;
 }
 
 const routes = () => "document.querySelectorAll('[data-route]').length";
@@ -285,10 +297,14 @@ async function measureCategory(phone, category, tiles) {
   // A user looks at the index a moment before tapping a screen.
   await page.waitForTimeout(1500);
   const screens = {};
+  const cpu = {};
   for (const tile of tiles) {
     const times = [];
+    cpu[tile] = [];
     for (let run = 0; run < RUNS; run++) {
       times.push(await tapToLayer(phone, tile));
+      cpu[tile].push(phone.cpu);
+      phone.lowestOpacity = Math.min(phone.lowestOpacity ?? 1, phone.opacity);
       await settle(page);
       await back(page);
       await page.waitForTimeout(100);
@@ -296,7 +312,7 @@ async function measureCategory(phone, category, tiles) {
     screens[tile] = times;
   }
   await back(page);
-  return { index, screens };
+  return { index, screens, cpu };
 }
 
 if (PARTS.has("screens")) {
@@ -326,6 +342,7 @@ if (PARTS.has("screens")) {
       process.stderr.write(`${category} `);
     }
     process.stderr.write("\n");
+    const opacities = phones.map((p) => p.lowestOpacity?.toFixed(2) ?? "—");
     for (const phone of phones) await phone.close();
 
     const mode = prewarm
@@ -341,7 +358,7 @@ if (PARTS.has("screens")) {
       );
     }
     header(
-      `Tap to painted screen (median of ${RUNS}, slowest tap; target ${targets.screen} ms each), ${mode}:`,
+      `Tap to painted screen (median of ${RUNS}, slowest tap, and the main thread's CPU time; target ${targets.screen} ms each), ${mode}:`,
     );
     const everyScreen = builds.map(() => []);
     for (const { category, tiles, results } of rows) {
@@ -357,7 +374,7 @@ if (PARTS.has("screens")) {
         console.log(
           `  ${`${category} / ${tile}`.slice(0, 43).padEnd(44)}${columns(medians, targets.screen)}   slowest ${results
             .map((r) => ms(Math.max(...r.screens[tile])))
-            .join(" ")}`,
+            .join(" ")}   cpu ${results.map((r) => ms(median(r.cpu[tile]))).join(" ")}`,
         );
       }
     }
@@ -367,6 +384,9 @@ if (PARTS.has("screens")) {
         everyScreen.map((list) => median(list.map((s) => s.median))),
         targets.screenMedian,
       )}`,
+    );
+    console.log(
+      `  ${"lowest opacity of a new layer in its first frame".padEnd(44)}${opacities.map((o) => o.padStart(6)).join(" ")}`,
     );
     for (const [b, list] of everyScreen.entries()) {
       console.log(`\nThe ten slowest screens${builds.length > 1 ? ` of ${builds[b].name}` : ""}, ${mode}:`);
