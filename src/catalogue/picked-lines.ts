@@ -1,10 +1,16 @@
 import { format } from "date-fns";
+import { useEffect } from "react";
 import { logLine } from "../toolkit/log-line";
 import type { NavigationStack } from "../toolkit/navigation-stack";
-import { formatTimeOfDay, pickDate, pickTime, timeOfDayNow } from "../toolkit/pickers";
+import { formatTimeOfDay, pickDate, pickTime, preloadPickers, timeOfDayNow } from "../toolkit/pickers";
 
 /** A date-time's default text form, as the debug lines write it. */
 export const DATE_TIME = "yyyy-MM-dd HH:mm:ss.SSS";
+
+/** For a screen with a date or time field: its picker's code is fetched as the screen opens. */
+export function usePickerCode(): void {
+  useEffect(preloadPickers, []);
+}
 
 /**
  * The date fields' flow: the picker from today (first 1 January 2000, last 1 January 2101), the picked date
