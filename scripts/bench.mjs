@@ -126,13 +126,15 @@ function installProbe() {
     top,
     named,
     value: (expression) => new Function("probe", `return (${expression});`)(window.probe),
-    arm(kind, condition) {
+    arm(kind, condition, timeout = 3000) {
       return new Promise((resolve) => {
         const start = (event) => {
           window.removeEventListener(kind, start, true);
           const t0 = event.timeStamp;
+          // An input that changes nothing yields no time.
           const frame = () =>
             requestAnimationFrame(() => {
+              if (performance.now() - t0 > timeout) return resolve(undefined);
               if (!window.probe.value(condition)) return frame();
               window.probe.opacity = Number(getComputedStyle(top()).opacity);
               const channel = new MessageChannel();
@@ -141,7 +143,7 @@ function installProbe() {
             });
           frame();
         };
-        window.addEventListener(kind, start, true);
+        window.addEventListener(kind, start, { capture: true, passive: true });
       });
     },
   };
@@ -398,7 +400,10 @@ if (PARTS.has("screens")) {
 }
 
 // ——— Interactions: input to the next painted frame that shows its effect ———
-/** A swipe or drag as a series of touch moves; yields the time of each move to its painted effect. */
+/**
+ * A swipe or drag as a series of touch moves; yields the time of each move to its painted effect (moves
+ * that change nothing are left out).
+ */
 async function drag(phone, from, steps, value) {
   const { page, cdp } = phone;
   const times = [];
@@ -407,13 +412,14 @@ async function drag(phone, from, steps, value) {
     const before = JSON.stringify(await readValue(page, value));
     const timed = page.evaluate(
       ({ value, before }) =>
-        window.probe.arm("touchmove", `JSON.stringify(${value}) !== ${JSON.stringify(before)}`),
+        window.probe.arm("touchmove", `JSON.stringify(${value}) !== ${JSON.stringify(before)}`, 1000),
       { value, before },
     );
     await page.evaluate(() => 0);
     from = { x: from.x + dx, y: from.y + dy };
     await touch(cdp, "touchMove", from.x, from.y);
-    times.push(await timed);
+    const time = await timed;
+    if (time !== undefined) times.push(time);
   }
   await touch(cdp, "touchEnd", from.x, from.y);
   return times;
@@ -441,7 +447,25 @@ const interactions = [
     path: ["Filter", form],
     async run(phone) {
       const from = await centreOf(phone.page, thumbOf(0));
-      return drag(phone, from, Array(8).fill([12, 0]), `${thumbOf(0)}.style.left`);
+      // A move a little longer than a stop's width, so that each move takes the thumb to the next stop.
+      const stop = await readValue(
+        phone.page,
+        `probe.top().querySelector(".MuiSlider-rail").getBoundingClientRect().width / (probe.top().querySelectorAll(".MuiSlider-root")[0].querySelectorAll(".MuiSlider-mark").length - 1)`,
+      );
+      const times = [];
+      for (const direction of [1, -1, 1, -1]) {
+        times.push(
+          ...(await drag(
+            phone,
+            from,
+            Array(3).fill([direction * (stop + 3), 0]),
+            `${thumbOf(0)}.style.left`,
+          )),
+        );
+        from.x += direction * 3 * (stop + 3);
+        await phone.page.waitForTimeout(300);
+      }
+      return times;
     },
   })),
   {
@@ -466,7 +490,8 @@ const interactions = [
         await phone.page.evaluate(() => 0);
         await touch(phone.cdp, "touchStart", x, y);
         await touch(phone.cdp, "touchEnd", x, y);
-        times.push(await timed);
+        const time = await timed;
+        if (time !== undefined) times.push(time);
         await phone.page.waitForTimeout(300);
       }
       return times;
@@ -613,9 +638,11 @@ if (PARTS.has("memory")) {
   );
   const figures = [];
   for (const build of builds) {
-    const phone = await phonePage(build, { prewarm: false });
+    const phone = await phonePage(build);
     await phone.cdp.send("HeapProfiler.enable");
     await open(phone, ["Filter"]);
+    // The prewarm of the index's screens is done by then.
+    await phone.page.waitForTimeout(3000);
     let one;
     for (let n = 1; n <= 20; n++) {
       await open(phone, [FORMS[(n - 1) % FORMS.length]]);

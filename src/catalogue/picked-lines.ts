@@ -1,15 +1,52 @@
 import { format } from "date-fns";
-import { useEffect } from "react";
+import { createElement, useEffect } from "react";
 import { logLine } from "../toolkit/log-line";
 import type { NavigationStack } from "../toolkit/navigation-stack";
 import { formatTimeOfDay, pickDate, pickTime, preloadPickers, timeOfDayNow } from "../toolkit/pickers";
+import { prewarm } from "../toolkit/prewarm";
 
 /** A date-time's default text form, as the debug lines write it. */
 export const DATE_TIME = "yyyy-MM-dd HH:mm:ss.SSS";
 
-/** For a screen with a date or time field: its picker's code is fetched as the screen opens. */
+let pickersWarmed = false;
+
+/** Builds each picker once off screen when the browser is idle, so that its first opening is not its first build. */
+function prewarmPickers(): void {
+  if (pickersWarmed) return;
+  pickersWarmed = true;
+  const ignore = () => {};
+  import("../toolkit/picker-dialogs").then(
+    ({ DatePickerDialog, TimePickerDialog }) => {
+      const day = new Date(2000, 0, 1);
+      prewarm([
+        () =>
+          createElement(DatePickerDialog, {
+            initialDate: day,
+            firstDate: day,
+            lastDate: day,
+            onCancel: ignore,
+            onAccept: ignore,
+          }),
+        () =>
+          createElement(TimePickerDialog, {
+            initialTime: { hour: 0, minute: 0 },
+            onCancel: ignore,
+            onAccept: ignore,
+          }),
+      ]);
+    },
+    () => {
+      pickersWarmed = false;
+    },
+  );
+}
+
+/** For a screen with a date or time field: its picker's code is fetched as the screen opens, and built once. */
 export function usePickerCode(): void {
-  useEffect(preloadPickers, []);
+  useEffect(() => {
+    preloadPickers();
+    prewarmPickers();
+  }, []);
 }
 
 /**
