@@ -95,7 +95,12 @@ async function phonePage(build, { prewarm = true } = {}) {
   if (!prewarm) {
     await context.addInitScript(() => {
       const idle = window.requestIdleCallback.bind(window);
-      window.requestIdleCallback = (task, options) => (options?.timeout ? idle(task, options) : 0);
+      window.heldBack = 0;
+      window.requestIdleCallback = (task, options) => {
+        if (options?.timeout) return idle(task, options);
+        window.heldBack++;
+        return 0;
+      };
     });
   }
   const page = await context.newPage();
@@ -345,6 +350,10 @@ if (PARTS.has("screens")) {
     }
     process.stderr.write("\n");
     const opacities = phones.map((p) => p.lowestOpacity?.toFixed(2) ?? "—");
+    // Shows that the prewarm was really held back (it asks for idle time without a deadline).
+    const heldBack = prewarm
+      ? []
+      : await Promise.all(phones.map((p) => p.page.evaluate(() => window.heldBack)));
     for (const phone of phones) await phone.close();
 
     const mode = prewarm
@@ -387,6 +396,10 @@ if (PARTS.has("screens")) {
         targets.screenMedian,
       )}`,
     );
+    if (!prewarm)
+      console.log(
+        `  ${"prewarm builds held back".padEnd(44)}${heldBack.map((n) => String(n).padStart(6)).join(" ")}`,
+      );
     console.log(
       `  ${"lowest opacity of a new layer in its first frame".padEnd(44)}${opacities.map((o) => o.padStart(6)).join(" ")}`,
     );
