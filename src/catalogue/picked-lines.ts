@@ -41,11 +41,18 @@ function prewarmPickers(): void {
   );
 }
 
-/** For a screen with a date or time field: its picker's code is fetched as the screen opens, and built once. */
+// Long enough that the index's own off-screen builds of a screen are gone before its pickers are built.
+const PICKER_PREWARM_DELAY = 1000;
+
+/**
+ * For a screen with a date or time field: its picker's code is fetched as the screen opens, and once the
+ * screen has stayed a moment, the pickers are built off screen when the browser is idle.
+ */
 export function usePickerCode(): void {
   useEffect(() => {
     preloadPickers();
-    prewarmPickers();
+    const timer = setTimeout(prewarmPickers, PICKER_PREWARM_DELAY);
+    return () => clearTimeout(timer);
   }, []);
 }
 
