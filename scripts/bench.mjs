@@ -600,7 +600,8 @@ if (PARTS.has("pickers")) {
       await phone.page.reload({ waitUntil: "networkidle" });
       await phone.page.evaluate(installProbe);
       await open(phone, field.path);
-      await phone.page.waitForTimeout(1000);
+      // A user looks at the screen a moment before tapping its field.
+      await phone.page.waitForTimeout(2000);
       const times = [];
       for (let run = 0; run < RUNS; run++) {
         times.push(
