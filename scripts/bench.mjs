@@ -515,7 +515,7 @@ const interactions = [
     path: ["Shopping Cart", "First Screen"],
     run: (phone) => {
       const tab = (run) =>
-        `probe.top().querySelector('[role="tab"][aria-label="${["Filter", "Payment", "Account", "Home"][run % 4]}"]')`;
+        `probe.top().querySelector('[role="tab"][aria-label="${["Filter", "Payment", "Account", "Shop"][run % 4]}"]')`;
       return taps(phone, tab, (run) => `${tab(run)}.getAttribute("aria-selected")`, 800);
     },
   },
