@@ -1,10 +1,60 @@
 import { format } from "date-fns";
+import { createElement, useEffect } from "react";
 import { logLine } from "../toolkit/log-line";
 import type { NavigationStack } from "../toolkit/navigation-stack";
-import { formatTimeOfDay, pickDate, pickTime, timeOfDayNow } from "../toolkit/pickers";
+import { formatTimeOfDay, pickDate, pickTime, preloadPickers, timeOfDayNow } from "../toolkit/pickers";
+import { prewarm } from "../toolkit/prewarm";
 
 /** A date-time's default text form, as the debug lines write it. */
 export const DATE_TIME = "yyyy-MM-dd HH:mm:ss.SSS";
+
+let pickersWarmed = false;
+
+/** Builds each picker once off screen when the browser is idle, so that its first opening is not its first build. */
+function prewarmPickers(): void {
+  if (pickersWarmed) return;
+  pickersWarmed = true;
+  const ignore = () => {};
+  import("../toolkit/picker-dialogs").then(
+    ({ DatePickerDialog, TimePickerDialog }) => {
+      const day = new Date(2000, 0, 1);
+      prewarm([
+        () =>
+          createElement(DatePickerDialog, {
+            initialDate: day,
+            firstDate: day,
+            lastDate: day,
+            onCancel: ignore,
+            onAccept: ignore,
+          }),
+        () =>
+          createElement(TimePickerDialog, {
+            initialTime: { hour: 0, minute: 0 },
+            onCancel: ignore,
+            onAccept: ignore,
+          }),
+      ]);
+    },
+    () => {
+      pickersWarmed = false;
+    },
+  );
+}
+
+// Long enough that the index's own off-screen builds of a screen are gone before its pickers are built.
+const PICKER_PREWARM_DELAY = 1000;
+
+/**
+ * For a screen with a date or time field: its picker's code is fetched as the screen opens, and once the
+ * screen has stayed a moment, the pickers are built off screen when the browser is idle.
+ */
+export function usePickerCode(): void {
+  useEffect(() => {
+    preloadPickers();
+    const timer = setTimeout(prewarmPickers, PICKER_PREWARM_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+}
 
 /**
  * The date fields' flow: the picker from today (first 1 January 2000, last 1 January 2101), the picked date

@@ -92,3 +92,10 @@ export function timeOfDayNow(): TimeOfDay {
   const now = new Date();
   return { hour: now.getHours(), minute: now.getMinutes() };
 }
+
+/** Fetches the pickers' code ahead of a first tap, for screens with a date or time field. */
+export function preloadPickers(): void {
+  import("./picker-dialogs").catch(() => {
+    // A failed fetch is tried again when a field is tapped.
+  });
+}

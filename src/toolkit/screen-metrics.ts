@@ -10,14 +10,26 @@ export interface ScreenMetrics {
 
 let cached: ScreenMetrics | undefined;
 
-function read(): ScreenMetrics {
+function measure(): ScreenMetrics {
   const width = Math.min(window.innerWidth, COLUMN_MAX_WIDTH);
   const height = window.innerHeight;
-  if (!cached || cached.width !== width || cached.height !== height) cached = { width, height };
+  return cached && cached.width === width && cached.height === height ? cached : { width, height };
+}
+
+// Reading the window's size lays the page out, so it is read once and then only when the window resizes:
+// a screen rendering its first frame never forces a layout here.
+function read(): ScreenMetrics {
+  if (!cached) {
+    cached = measure();
+    window.addEventListener("resize", () => {
+      cached = measure();
+    });
+  }
   return cached;
 }
 
 function subscribe(onChange: () => void): () => void {
+  read();
   window.addEventListener("resize", onChange);
   return () => window.removeEventListener("resize", onChange);
 }

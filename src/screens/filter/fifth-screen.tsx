@@ -4,7 +4,7 @@ import Radio from "@mui/material/Radio";
 import TextField from "@mui/material/TextField";
 import { type CSSProperties, type KeyboardEvent, useState } from "react";
 import { GroupedButtons, logGroupedButton } from "../../catalogue/grouped-buttons";
-import { pickFieldDate } from "../../catalogue/picked-lines";
+import { pickFieldDate, usePickerCode } from "../../catalogue/picked-lines";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
@@ -57,6 +57,7 @@ const genders = [
 
 export function FourthScreen() {
   const stack = useNavigationStack();
+  usePickerCode();
   const [priceValues, setPriceValues] = useState<PriceRange>([1, 100]);
   const [priceLabels, setPriceLabels] = useState<PriceLabels>(["1", "100"]);
   const [dateController, setDateController] = useState("");

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { GroupedButtons, type GroupedButtonsProps, logGroupedButton } from "../../catalogue/grouped-buttons";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -150,11 +150,16 @@ export function FirstScreen() {
     return <DiscountSection discount={discount} onChanged={setDiscount} />;
   }
 
+  // A drag on one slider re-renders only its own section; the others keep their elements.
+  const header = useMemo(() => <FilterHeaderBar />, []);
+  const discountSection = useMemo(slider2, [discount]);
+  const groups = useMemo(() => sections.map(groupSection), []);
+
   return (
-    <PageFrame background={palette.white} header={<FilterHeaderBar />}>
+    <PageFrame background={palette.white} header={header}>
       {slider()}
-      {slider2()}
-      {sections.map(groupSection)}
+      {discountSection}
+      {groups}
       <Gap height={20} />
     </PageFrame>
   );

@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, useMemo, useState } from "react";
 import { SelectStrip } from "../../catalogue/choice-chip-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -139,9 +139,11 @@ export function SecondScreen() {
     );
   }
 
-  return (
-    <PageFrame background={palette.white} header={<FilterHeaderBar />}>
-      <div style={{ padding: "20px 10px 0", display: "flex", flexDirection: "column", flex: "none" }}>
+  // A drag on the price slider re-renders only its own section; the others keep their elements.
+  const header = useMemo(() => <FilterHeaderBar />, []);
+  const abovePrice = useMemo(
+    () => (
+      <>
         <PaymentSelect />
         <Heading text="Property Type" style={headingStyle} />
         <DropDownBox
@@ -157,7 +159,13 @@ export function SecondScreen() {
         <Gap height={15} />
         <LeaseSelect />
         <Gap height={15} />
-        {priceRange()}
+      </>
+    ),
+    [selectedPropertyType, propertyTypeOptions],
+  );
+  const belowPrice = useMemo(
+    () => (
+      <>
         <Heading text="BHK" style={headingStyle} />
         <Gap height={20} />
         <SliderShapeWidget />
@@ -175,6 +183,17 @@ export function SecondScreen() {
           style={{ margin: "15px 50px 0" }}
         />
         <CancelApplyRow style={{ padding: "25px 10px 20px" }} />
+      </>
+    ),
+    [selectedAge, ageOptions],
+  );
+
+  return (
+    <PageFrame background={palette.white} header={header}>
+      <div style={{ padding: "20px 10px 0", display: "flex", flexDirection: "column", flex: "none" }}>
+        {abovePrice}
+        {priceRange()}
+        {belowPrice}
       </div>
     </PageFrame>
   );

@@ -1,7 +1,7 @@
 import Checkbox from "@mui/material/Checkbox";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, useMemo, useState } from "react";
 import { SelectStrip } from "../../catalogue/choice-chip-strip";
 import { usePopupAnchor } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
@@ -162,34 +162,63 @@ export function ThirdScreen() {
     );
   }
 
-  return (
-    <PageFrame background={palette.white}>
-      <ReusableTopBar />
-      {slider()}
-      {checkRow("Verified Seller", verifiedSellerChecked, setVerifiedSellerChecked, 15)}
-      {checkRow("Show product available at 500018", availableChecked, setAvailableChecked, 0)}
-      <Heading text="Category" style={headingStyle} />
-      <DropDownBox
-        label="Category"
-        value={selectedCategory}
-        options={categoryOptions}
-        onChanged={setSelectedCategory}
-        border={palette.greyText}
-        iconSize={30}
-        height={50}
-        style={{ margin: "15px 20px 0" }}
-      />
-      <Heading text="Size" style={headingStyle} />
-      <Gap height={20} />
-      <div style={{ padding: "0 10px", display: "flex", flexDirection: "column", flex: "none" }}>
-        <SelectSize />
-      </div>
-      <Heading text="Brand" style={headingStyle} />
-      {brandField()}
-      {slider2()}
+  // A drag on one slider re-renders only its own section; the others keep their elements.
+  const topBar = useMemo(() => <ReusableTopBar />, []);
+  const checks = useMemo(
+    () => (
+      <>
+        {checkRow("Verified Seller", verifiedSellerChecked, setVerifiedSellerChecked, 15)}
+        {checkRow("Show product available at 500018", availableChecked, setAvailableChecked, 0)}
+      </>
+    ),
+    [verifiedSellerChecked, availableChecked],
+  );
+  // brandField is made afresh at each render, but what it shows depends only on these; the menu's open and
+  // close reach refs and state setters alone.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the values brandField reads are listed
+  const choices = useMemo(
+    () => (
+      <>
+        <Heading text="Category" style={headingStyle} />
+        <DropDownBox
+          label="Category"
+          value={selectedCategory}
+          options={categoryOptions}
+          onChanged={setSelectedCategory}
+          border={palette.greyText}
+          iconSize={30}
+          height={50}
+          style={{ margin: "15px 20px 0" }}
+        />
+        <Heading text="Size" style={headingStyle} />
+        <Gap height={20} />
+        <div style={{ padding: "0 10px", display: "flex", flexDirection: "column", flex: "none" }}>
+          <SelectSize />
+        </div>
+        <Heading text="Brand" style={headingStyle} />
+        {brandField()}
+      </>
+    ),
+    [selectedCategory, categoryOptions, selectedBrand, brandOptions, brandMenu.anchor],
+  );
+  const discountSection = useMemo(slider2, [discount]);
+  const apply = useMemo(
+    () => (
       <div style={{ padding: "25px 15px 0", display: "flex", flexDirection: "column", flex: "none" }}>
         <FilterButton label="Apply" look={applyLook} />
       </div>
+    ),
+    [],
+  );
+
+  return (
+    <PageFrame background={palette.white}>
+      {topBar}
+      {slider()}
+      {checks}
+      {choices}
+      {discountSection}
+      {apply}
       {/* Room for the button's shadow at the end of the scroll. */}
       <Gap height={20} />
     </PageFrame>

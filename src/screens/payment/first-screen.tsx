@@ -1,6 +1,7 @@
 import Add from "@mui/icons-material/Add";
 import NotificationImportant from "@mui/icons-material/NotificationImportant";
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
+import { CardForm, type FormRow } from "../../catalogue/card-form";
 import { useSwipeEnds } from "../../toolkit/horizontal-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -8,7 +9,7 @@ import { useScreenMetrics } from "../../toolkit/screen-metrics";
 import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
 import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
 import { PaymentHeader } from "./payment-header";
-import { CardForm, type FormRow, PayBar, SecurityNote } from "./payment-pieces";
+import { PayBar, SecurityNote } from "./payment-pieces";
 
 interface SampleCard {
   brand: string;

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { drawn, renderScreen } from "../../test-utils";
+import { FirstScreen as ShopScreen } from "../shopping-cart/first-screen";
 import { FifthScreen } from "./fifth-screen";
 import { FirstScreen } from "./first-screen";
 import { FourthScreen } from "./fourth-screen";
@@ -226,6 +227,17 @@ describe("defining measures", () => {
   });
 });
 
+const cardDetailLabels = ["Card Holder", "Card Number", "City", "Expiry Date", "Security Code", "Address"];
+
+function field(name: string): HTMLInputElement {
+  return page.getByRole("textbox", { name }).element() as HTMLInputElement;
+}
+
+/** The hint drawn over an empty field. */
+function hintOf(name: string): HTMLElement {
+  return field(name).closest("label")!.querySelector<HTMLElement>("[aria-hidden]")!;
+}
+
 describe("the card forms", () => {
   const nbspName = "Balthor\u00a0L\u00a0Pellaway";
   const forms: { screen: string; view: () => ReactNode; hints: [string, string][] }[] = [
@@ -269,16 +281,66 @@ describe("the card forms", () => {
     await renderScreen(c.view());
     const fields = page.getByRole("textbox").elements() as HTMLInputElement[];
     expect(fields.map((field) => [field.getAttribute("aria-label"), field.placeholder])).toEqual(c.hints);
-    for (const field of fields) expect(field.scrollWidth).toBeLessThanOrEqual(field.clientWidth);
+    for (const field of fields) {
+      // A card field draws its hint over itself; the other fields show their own placeholder.
+      const hint = field.closest("label")?.querySelector("[aria-hidden]") ?? field;
+      expect(hint.scrollWidth).toBeLessThanOrEqual(field.clientWidth);
+    }
   });
 
   test("the holder's name stays on one line while the address hint wraps", async () => {
     await page.viewport(360, 800);
     await renderScreen(<SixthScreen />);
-    const height = (name: string) => box(page.getByRole("textbox", { name }).element()).height;
-    expect(height("Card Holder")).toBe(height("City"));
-    expect(height("Address")).toBeGreaterThan(height("City"));
+    const lines = (name: string) => Math.round(box(hintOf(name)).height / box(field(name)).height);
+    expect([lines("Card Holder"), lines("City"), lines("Address")]).toEqual([1, 1, 2]);
   });
+
+  test("typing hides the hint, and emptying the field shows it again", async () => {
+    await renderScreen(<SixthScreen />);
+    const city = page.getByRole("textbox", { name: "City" });
+    await userEvent.type(city, "Oslo");
+    expect(drawn(hintOf("City")).visibility).toBe("hidden");
+    await userEvent.clear(city);
+    expect(drawn(hintOf("City")).visibility).toBe("visible");
+  });
+
+  test("a tap on the second line of a wrapped hint focuses its field", async () => {
+    await page.viewport(360, 800);
+    await renderScreen(<SixthScreen />);
+    const hint = box(hintOf("Address"));
+    await userEvent.click(field("Address").closest("label")!, { position: { x: 10, y: hint.height - 5 } });
+    expect(document.activeElement).toBe(field("Address"));
+  });
+
+  const shopPayment = async () => {
+    await renderScreen(<ShopScreen />);
+    await userEvent.click(page.getByRole("tab", { name: "Payment" }));
+    await expect.element(page.getByRole("textbox", { name: "Address" })).toBeVisible();
+  };
+  const detailScreens = [
+    { screen: "SixthScreen", open: () => renderScreen(<SixthScreen />) },
+    { screen: "NinthScreen", open: () => renderScreen(<NinthScreen />) },
+    { screen: "the shop's payment tab", open: shopPayment },
+  ];
+
+  test.each(detailScreens.flatMap((c) => [360, 412].map((width) => ({ ...c, width }))))(
+    "$screen at $width: each hint sits level with its label, 15 from the box's right",
+    async (c) => {
+      await page.viewport(c.width, 800);
+      await c.open();
+      const form = boxAround("Card Holder", 335);
+      const inner = { top: box(form).top + form.clientTop, right: box(form).right - form.clientLeft };
+      const placing = cardDetailLabels.map((label) => ({
+        label,
+        level: Math.round(box(hintOf(label)).top - box(text(label)).top),
+        right: Math.round(inner.right - box(field(label)).right),
+        top: Math.round(box(text(label)).top - inner.top),
+      }));
+      expect(placing).toEqual(
+        cardDetailLabels.map((label, i) => ({ label, level: 0, right: 15, top: 30 + 50 * i })),
+      );
+    },
+  );
 
   test.each(["Card Number", "Security Code"])("%s takes typing on one line, shown as typed", async (name) => {
     await renderScreen(<SixthScreen />);

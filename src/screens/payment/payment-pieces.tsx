@@ -1,6 +1,5 @@
 import Security from "@mui/icons-material/Security";
-import TextField from "@mui/material/TextField";
-import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 
@@ -120,101 +119,6 @@ export function AmountLines({ style }: { style?: CSSProperties }) {
       {amountRow("Total Amount to pay", <span style={openSans(700, 24, palette.defaultText)}>$329.61</span>)}
     </div>
   );
-}
-
-const fieldText = openSans(700, 15, palette.darkText);
-
-export interface CardFieldProps {
-  /** The accessible name: the label beside the field. */
-  name: string;
-  hint: string;
-  width: number;
-}
-
-// The field keeps to one line of typing, but a hint wider than the field wraps instead of being cut.
-function keepOneLine(event: KeyboardEvent) {
-  if (event.key === "Enter") event.preventDefault();
-}
-
-/** A borderless field showing its sample value as a hint; what is typed is never read. */
-export function CardField({ name, hint, width }: CardFieldProps) {
-  return (
-    <TextField
-      variant="standard"
-      multiline
-      placeholder={hint}
-      onKeyDown={keepOneLine}
-      style={{ width, maxWidth: "100%", flex: "none" }}
-      slotProps={{
-        input: { disableUnderline: true },
-        htmlInput: { "aria-label": name, autoComplete: "off", spellCheck: false },
-      }}
-      sx={{
-        "& .MuiInputBase-root": { minHeight: 50, alignItems: "flex-start", padding: 0, ...fieldText },
-        "& .MuiInputBase-input": { padding: 0, overflowWrap: "normal" },
-        "& .MuiInputBase-input::placeholder": { ...fieldText, opacity: 1 },
-      }}
-    />
-  );
-}
-
-export interface FormRow {
-  label: string;
-  labelWidth: number;
-  hint: string;
-  hintWidth: number;
-}
-
-export interface CardFormProps {
-  rows: readonly FormRow[];
-  /** Room above the first row and at the left of the labels. */
-  top: number;
-  left: number;
-  /** The fields follow the labels after this gap; without it they keep `right` from the right edge. */
-  gap?: number;
-  right?: number;
-  style?: CSSProperties;
-}
-
-/** Labels at the left, one borderless field per label beside it, every one in a box 50 high. */
-export function CardForm({ rows, top, left, gap, right = 0, style }: CardFormProps) {
-  return (
-    <div style={{ flex: "none", padding: `${top}px ${right}px 0 ${left}px`, ...style }}>
-      {rows.map((row) => (
-        <div key={row.label} style={{ display: "flex", gap }}>
-          <div
-            style={{
-              width: row.labelWidth,
-              minHeight: 50,
-              flex: "none",
-              ...openSans(700, 15, palette.greyText),
-            }}
-          >
-            {row.label}
-          </div>
-          {gap === undefined && <div style={{ flex: 1 }} />}
-          <CardField name={row.label} hint={row.hint} width={row.hintWidth} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-const NBSP = "\u00a0";
-
-/** The six card details of the new-card forms. */
-export const cardDetails: readonly FormRow[] = [
-  { label: "Card Holder", labelWidth: 100, hint: `Balthor${NBSP}L${NBSP}Pellaway`, hintWidth: 140 },
-  { label: "Card Number", labelWidth: 105, hint: "1234 - 5678 - 9012 - 3456", hintWidth: 180 },
-  { label: "City", labelWidth: 100, hint: "Washington", hintWidth: 150 },
-  { label: "Expiry Date", labelWidth: 100, hint: "12/24", hintWidth: 150 },
-  { label: "Security Code", labelWidth: 110, hint: "●●●", hintWidth: 150 },
-  { label: "Address", labelWidth: 110, hint: "497 Evergreen Rd. Roseville…", hintWidth: 180 },
-];
-
-/** The six card details in a box 335 high. */
-export function CardDetailsBox({ style }: { style: CSSProperties }) {
-  return <CardForm rows={cardDetails} top={30} left={15} right={15} style={{ minHeight: 335, ...style }} />;
 }
 
 export interface BarOverContentProps {

@@ -1,13 +1,14 @@
 import Add from "@mui/icons-material/Add";
 import Box from "@mui/material/Box";
 import Radio from "@mui/material/Radio";
+import { CardDetailsBox } from "../../catalogue/card-form";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
 import { payment } from "./fifth-screen";
 import { PaymentHeader } from "./payment-header";
-import { CardDetailsBox, outlinedBox, PayBar } from "./payment-pieces";
+import { outlinedBox, PayBar } from "./payment-pieces";
 import { StepHeader } from "./step-header";
 
 const steps = [

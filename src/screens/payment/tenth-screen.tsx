@@ -1,10 +1,11 @@
 import type { CSSProperties } from "react";
+import { CardDetailsBox } from "../../catalogue/card-form";
 import { SelectStrip } from "../../catalogue/choice-chip-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { poppins } from "../../toolkit/text-styles";
 import { PaymentHeader } from "./payment-header";
-import { AmountLines, CardDetailsBox, PayBar, shadowBox } from "./payment-pieces";
+import { AmountLines, PayBar, shadowBox } from "./payment-pieces";
 
 const RAISED =
   "0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)";

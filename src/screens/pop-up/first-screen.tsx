@@ -9,7 +9,7 @@ import Tooltip from "@mui/material/Tooltip";
 import { type CSSProperties, type KeyboardEvent, useState } from "react";
 import { GridTile } from "../../catalogue/catalogue-tile";
 import { IndexTable, TileRows } from "../../catalogue/index-column";
-import { pickFieldDate, pickFieldTime } from "../../catalogue/picked-lines";
+import { pickFieldDate, pickFieldTime, usePickerCode } from "../../catalogue/picked-lines";
 import { DialogCard } from "../../toolkit/dialog-card";
 import { IconButton } from "../../toolkit/icon-button";
 import { type NavigationStack, useDialog, useNavigationStack } from "../../toolkit/navigation-stack";
@@ -150,6 +150,7 @@ function _buildPopupDialog6(stack: NavigationStack) {
 
 export function AllPopupScreen() {
   const stack = useNavigationStack();
+  usePickerCode();
   const [dialogChecked, setDialogChecked] = useState(false);
   const [eventDateController, setEventDateController] = useState("");
   const [eventTimeController, setEventTimeController] = useState("");

@@ -406,16 +406,13 @@ describe("the shop's payment and account pages", () => {
     await userEvent.click(tab("Payment"));
     await expect.poll(builtPages).toEqual([2]);
     await expect.element(page.getByText("1234  8526  7892  3698", { exact: true })).toBeVisible();
-    const address = page.getByRole("textbox", { name: "Address" }).element() as HTMLTextAreaElement;
+    const address = page.getByRole("textbox", { name: "Address" }).element() as HTMLInputElement;
+    const hint = address.closest("label")!.querySelector("[aria-hidden]")!;
     const radio = page.getByRole("radio", { name: "Saved card" }).element().parentElement!;
     expect({
-      cut: address.scrollWidth > address.clientWidth,
+      cut: hint.scrollWidth > address.clientWidth,
       // Two lines of text: the hint is wider than its 180-wide field.
-      lines:
-        address.getBoundingClientRect().height -
-          Number.parseFloat(drawn(address).paddingTop) -
-          Number.parseFloat(drawn(address).paddingBottom) >
-        30,
+      lines: hint.getBoundingClientRect().height > 30,
       radioTarget: radio.getBoundingClientRect().width,
     }).toEqual({ cut: false, lines: true, radioTarget: 48 });
   });

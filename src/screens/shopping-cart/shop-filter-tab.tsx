@@ -1,6 +1,6 @@
 import Remove from "@mui/icons-material/Remove";
 import Slider from "@mui/material/Slider";
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, useMemo, useState } from "react";
 import { GroupedButtons, type GroupedButtonsProps, logGroupedButton } from "../../catalogue/grouped-buttons";
 import { filterSliderLook, sliderStops } from "../../catalogue/slider-look";
 import { Gap } from "../../toolkit/gap";
@@ -170,31 +170,40 @@ export function Filter() {
     );
   }
 
+  // A drag on one slider re-renders only its own section; the groups keep their elements.
+  const discountSection = useMemo(slider2, [discount]);
+  const groups = useMemo(
+    () => (
+      <div style={{ padding: "0 15px", display: "flex", flexDirection: "column" }}>
+        <Gap height={20} />
+        <h3 style={groupHeading}>Brand</h3>
+        <Gap height={10} />
+        {buttonGroup(brand)}
+        <Gap height={25} />
+        <h3 style={groupHeading}>Features</h3>
+        <Gap height={10} />
+        {buttonGroup(features[0])}
+        <Gap height={15} />
+        {buttonGroup(features[1])}
+        <Gap height={25} />
+        <h3 style={groupHeading}>{"Connectivity Technology "}</h3>
+        <Gap height={10} />
+        {buttonGroup(connectivity[0])}
+        <Gap height={15} />
+        {buttonGroup(connectivity[1])}
+        <Gap height={20} />
+      </div>
+    ),
+    [],
+  );
+
   return (
     <PageFrame background={palette.white} bodyStyle={{ padding: 0 }}>
       <div style={{ display: "flex", flexDirection: "column", flex: "none" }}>
         <Gap height={45} />
         {slider()}
-        {slider2()}
-        <div style={{ padding: "0 15px", display: "flex", flexDirection: "column" }}>
-          <Gap height={20} />
-          <h3 style={groupHeading}>Brand</h3>
-          <Gap height={10} />
-          {buttonGroup(brand)}
-          <Gap height={25} />
-          <h3 style={groupHeading}>Features</h3>
-          <Gap height={10} />
-          {buttonGroup(features[0])}
-          <Gap height={15} />
-          {buttonGroup(features[1])}
-          <Gap height={25} />
-          <h3 style={groupHeading}>{"Connectivity Technology "}</h3>
-          <Gap height={10} />
-          {buttonGroup(connectivity[0])}
-          <Gap height={15} />
-          {buttonGroup(connectivity[1])}
-          <Gap height={20} />
-        </div>
+        {discountSection}
+        {groups}
       </div>
     </PageFrame>
   );

@@ -1,7 +1,7 @@
 import Add from "@mui/icons-material/Add";
-import InputBase from "@mui/material/InputBase";
 import Radio from "@mui/material/Radio";
-import { type CSSProperties, type KeyboardEvent, useState } from "react";
+import { type CSSProperties, useState } from "react";
+import { CardDetailsBox } from "../../catalogue/card-form";
 import { Gap } from "../../toolkit/gap";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
@@ -20,35 +20,12 @@ type PaymentChoice = (typeof payment)[keyof typeof payment];
 
 const steps = ["My Cart", "Shipping", "Checkout", "Completed"];
 
-interface CardField {
-  label: string;
-  labelWidth: number;
-  hint: string;
-  fieldWidth: number;
-}
-
-const cardFields: readonly CardField[] = [
-  { label: "Card Holder", labelWidth: 100, hint: "Balthor\u00a0L\u00a0Pellaway", fieldWidth: 140 },
-  { label: "Card Number", labelWidth: 105, hint: "1234 - 5678 - 9012 - 3456", fieldWidth: 180 },
-  { label: "City", labelWidth: 100, hint: "Washington", fieldWidth: 150 },
-  { label: "Expiry Date", labelWidth: 100, hint: "12/24", fieldWidth: 150 },
-  { label: "Security Code", labelWidth: 110, hint: "●●●", fieldWidth: 150 },
-  { label: "Address", labelWidth: 110, hint: "497 Evergreen Rd. Roseville…", fieldWidth: 180 },
-];
-
 const outlinedBox: CSSProperties = {
   background: palette.white,
   border: `1px solid ${palette.paleBlue}`,
   borderRadius: 15,
   boxSizing: "border-box",
 };
-
-const fieldText = openSans(700, 15, palette.darkText);
-
-// One line of typing, but a hint wider than its field wraps instead of being cut.
-function keepOneLine(event: KeyboardEvent) {
-  if (event.key === "Enter") event.preventDefault();
-}
 
 export function Payment() {
   const [group, setGroup] = useState<PaymentChoice>(payment.SavedCards);
@@ -126,48 +103,7 @@ export function Payment() {
             <IconButton icon={Add} label="Add card" size={30} color={palette.white} />
           </div>
         </div>
-        <div
-          style={{
-            ...outlinedBox,
-            margin: "30px 15px 0",
-            minHeight: 335,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "space-between",
-          }}
-        >
-          <div style={{ display: "flex", flexDirection: "column", padding: "30px 0 0 15px" }}>
-            {cardFields.map(({ label, labelWidth }) => (
-              <span
-                key={label}
-                style={{ ...openSans(700, 15, palette.greyText), width: labelWidth, minHeight: 50 }}
-              >
-                {label}
-              </span>
-            ))}
-          </div>
-          <div style={{ display: "flex", flexDirection: "column", marginRight: 15, minWidth: 0 }}>
-            {cardFields.map(({ label, hint, fieldWidth }) => (
-              <InputBase
-                key={label}
-                multiline
-                placeholder={hint}
-                onKeyDown={keepOneLine}
-                inputProps={{ "aria-label": label, autoComplete: "off", spellCheck: false }}
-                sx={{
-                  width: fieldWidth,
-                  maxWidth: "100%",
-                  minHeight: 50,
-                  alignItems: "flex-start",
-                  padding: "12px 0 0",
-                  ...fieldText,
-                  "& textarea": { ...fieldText, padding: 0, overflowWrap: "normal" },
-                  "& textarea::placeholder": { color: palette.darkText, opacity: 1 },
-                }}
-              />
-            ))}
-          </div>
-        </div>
+        <CardDetailsBox style={{ ...outlinedBox, margin: "30px 15px 0" }} />
         <div
           style={{
             margin: "70px 25px 30px",

@@ -1,6 +1,6 @@
 import CalendarToday from "@mui/icons-material/CalendarToday";
 import { useState } from "react";
-import { pickFieldDate } from "../../catalogue/picked-lines";
+import { pickFieldDate, usePickerCode } from "../../catalogue/picked-lines";
 import { screenRoute, useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -57,6 +57,7 @@ function labelledFields(fields: Field[], margin: number) {
 
 export function SixthPage() {
   const stack = useNavigationStack();
+  usePickerCode();
   const [birthDateController, setBirthDateController] = useState("");
 
   async function _selectDate() {
