@@ -53,7 +53,11 @@ function inlineStyles(): Plugin {
         const link = html.match(/<link rel="stylesheet" crossorigin href="\/([^"]+)">/);
         const asset = link && bundle?.[link[1]];
         if (!link || asset?.type !== "asset") throw new Error("index.html lost its stylesheet");
-        return html.replace(link[0], `<style>${String(asset.source).trim()}</style>`);
+        // The disabled link is never fetched; it tells Vite's preloader, which looks for the page's style
+        // sheets among its links, that these styles are in the page already. Loaded again for a chunk that
+        // lists them, they would add every font face a second time.
+        const marker = `<link rel="stylesheet" href="/${link[1]}" disabled>`;
+        return html.replace(link[0], `<style>${String(asset.source).trim()}</style>${marker}`);
       },
     },
   };

@@ -38,6 +38,7 @@ function focusShown(): boolean {
     focusVisible?.querySelector(".MuiTouchRipple-ripplePulsate") != null ||
     // A text field shows its caret; MUI draws a focused underline or outline where the field has one.
     (element.matches("input, textarea") && element.closest(".MuiInputBase-root.Mui-focused") !== null) ||
+    element.matches("input:is([type=text], :not([type])):not([readonly]), textarea:not([readonly])") ||
     element.closest(".MuiOutlinedInput-root.Mui-focused, .MuiInput-underline.Mui-focused") !== null ||
     element.closest(".MuiSlider-thumb.Mui-focusVisible") !== null
   );

@@ -1,5 +1,5 @@
-import { type Theme, ThemeProvider } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { type Theme, ThemeProvider, useTheme } from "@mui/material/styles";
+import { type ReactNode, useMemo } from "react";
 import { palette } from "../../toolkit/palette";
 import { sliderLook } from "./filter-pieces";
 
@@ -27,5 +27,9 @@ function withStepSliderLook(outer: Theme): Theme {
 
 /** The slider look of the step sliders: every slider below it takes these settings. */
 export function CustomSliderTheme({ children }: { children: ReactNode }) {
-  return <ThemeProvider theme={withStepSliderLook}>{children}</ThemeProvider>;
+  // An object, not a function of the outer theme: MUI's older theme context, which nothing here provides,
+  // would have no outer theme to hand the function.
+  const outer = useTheme();
+  const theme = useMemo(() => withStepSliderLook(outer), [outer]);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
