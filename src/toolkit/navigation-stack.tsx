@@ -101,8 +101,9 @@ function reducedMotion(): boolean {
 }
 
 /**
- * The stack and the browser's session history move together: every route adds one history entry, and
- * every pop goes through history.back(), so the system back and the back arrows never disagree.
+ * The stack and the browser's session history move together: every route adds one history entry (those
+ * above TOP_SLOT share the top one), and every pop goes through history.back(), so the system back and the
+ * back arrows never disagree.
  */
 class StackModel implements NavigationStack {
   private nextKey = 1;
