@@ -1,5 +1,3 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
-import CircularProgress from "@mui/material/CircularProgress";
 import {
   type AnimationEvent,
   Component,
@@ -409,7 +407,37 @@ function PageLoading() {
     const timer = window.setTimeout(() => setSlow(true), PROGRESS_AFTER_MS);
     return () => window.clearTimeout(timer);
   }, []);
-  return <div style={loadingPage}>{slow && <CircularProgress aria-label="Loading" />}</div>;
+  return <div style={loadingPage}>{slow && <ProgressRing />}</div>;
+}
+
+/**
+ * MUI's indeterminate circular progress in the primary colour, drawn without MUI: the first load carries
+ * no MUI styling code, and that code may be on the same slow way as the page.
+ */
+function ProgressRing() {
+  return (
+    <span role="progressbar" aria-label="Loading" className="progress-ring">
+      <svg viewBox="22 22 44 44" aria-hidden="true">
+        <circle cx="44" cy="44" r="20.2" fill="none" strokeWidth="3.6" />
+      </svg>
+    </span>
+  );
+}
+
+/** The back arrow's glyph, drawn without MUI for the same reason. */
+function BackGlyph() {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width="24"
+      height="24"
+      fill="currentColor"
+      aria-hidden="true"
+      style={{ display: "block" }}
+    >
+      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" />
+    </svg>
+  );
 }
 
 /**
@@ -420,7 +448,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const model = useModel();
   const back = (
     <button type="button" className="shell-icon-button" aria-label="Back" onClick={() => model.pop()}>
-      <ArrowBack style={{ display: "block" }} />
+      <BackGlyph />
     </button>
   );
   return (
