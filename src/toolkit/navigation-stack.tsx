@@ -490,6 +490,18 @@ class PageLoad extends Component<{ children: ReactNode }, PageLoadState> {
   }
 }
 
+/** Runs `task` once the next frame has been painted; returns the way to cancel it. */
+function afterNextPaint(task: () => void): () => void {
+  let timer = 0;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(task);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+  };
+}
+
 /** Ends a layer's transition as soon as its own animation has run, not only when the timer says so. */
 function endOfAnimation(model: StackModel, entry: Entry, leaving: boolean) {
   return (event: AnimationEvent<HTMLElement>) => {
@@ -503,7 +515,9 @@ const PageLayer = memo(function PageLayer({ entry, model, leaving, entering, act
   const ref = useRef<HTMLElement>(null);
   useFocusReturn(entry, active, ref);
   useEffect(() => {
-    if (entry.key !== 0) ref.current?.focus({ preventScroll: true });
+    if (entry.key === 0) return;
+    // After the page's first frame: focusing forces style and layout, which would hold that frame up.
+    return afterNextPaint(() => ref.current?.focus({ preventScroll: true }));
   }, [entry.key]);
   // The page on top is the main landmark (the covered ones are inert), its header bar inside it.
   return (
@@ -530,14 +544,15 @@ function DialogLayer({ entry, model, leaving, entering, active }: LayerProps) {
   useEffect(() => {
     const card = cardRef.current;
     if (!card) return;
-    // Focus the dialog itself, not its first field, so no keyboard pops up on a phone.
-    card.focus({ preventScroll: true });
     // Its title is its first text: that names the dialog for a screen reader.
     const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT, {
       acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
     });
     const title = walker.nextNode()?.textContent?.trim();
     if (title) card.setAttribute("aria-label", title);
+    // Focus the dialog itself, not its first field, so no keyboard pops up on a phone; after its first
+    // frame, as for pages.
+    return afterNextPaint(() => card.focus({ preventScroll: true }));
   }, []);
   const close = () => {
     if (active && entry.barrierDismissible) model.pop();
