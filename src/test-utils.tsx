@@ -3,7 +3,7 @@ import { expect, vi } from "vitest";
 import { type Locator, page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { AppRoot } from "./toolkit/app-root";
-import { loadTheme } from "./toolkit/theme-scope";
+import { loadTheme, ThemeScope } from "./toolkit/theme-scope";
 import "./toolkit/app.css";
 import "@fontsource/roboto/latin-400.css";
 import "@fontsource/roboto/latin-500.css";
@@ -18,12 +18,13 @@ import "@fontsource/poppins/latin-600.css";
 import "@fontsource/poppins/latin-700.css";
 
 /**
- * Renders `home` as the bottom screen of the app: the theme and a navigation stack around it. Resolves once
- * its pictures and fonts are in, so a picture shown at its own size is measured at that size.
+ * Renders `home` as the bottom screen of the app: the theme and a navigation stack around it (the app's own
+ * bottom screen, the main menu, has no theme). Resolves once its pictures and fonts are in, so a picture
+ * shown at its own size is measured at that size.
  */
 export async function renderScreen(home: ReactNode) {
   await loadTheme();
-  const screen = await render(<AppRoot home={home} />);
+  const screen = await render(<AppRoot home={<ThemeScope>{home}</ThemeScope>} />);
   await picturesAndFonts();
   return screen;
 }

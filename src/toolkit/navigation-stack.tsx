@@ -18,6 +18,7 @@ import { HeaderBar } from "./header-bar";
 import { LoadAttempt } from "./lazy-view";
 import { PageFrame } from "./page-frame";
 import { palette } from "./palette";
+import { ThemeScope } from "./theme-scope";
 
 /** A full-screen navigation entry; its routeBuilder runs only when the route is pushed. */
 export interface ScreenRoute {
@@ -531,7 +532,7 @@ const PageLayer = memo(function PageLayer({ entry, model, leaving, entering, act
       onAnimationEnd={endOfAnimation(model, entry, leaving)}
       style={{ outline: "none" }}
     >
-      <PageLoad>{entry.element}</PageLoad>
+      <PageLoad>{entry.key === 0 ? entry.element : <ThemeScope>{entry.element}</ThemeScope>}</PageLoad>
     </main>
   );
 });
@@ -590,7 +591,9 @@ function DialogLayer({ entry, model, leaving, entering, active }: LayerProps) {
         }}
       >
         <div style={{ pointerEvents: "auto", maxHeight: "100%", display: "flex", minWidth: 0 }}>
-          <Suspense fallback={null}>{entry.build?.()}</Suspense>
+          <Suspense fallback={null}>
+            <ThemeScope>{entry.build?.()}</ThemeScope>
+          </Suspense>
         </div>
       </div>
     </div>
