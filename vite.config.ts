@@ -63,6 +63,55 @@ function inlineStyles(): Plugin {
   };
 }
 
+/**
+ * The app's script starts only after the prerendered main menu's first frame, so that frame waits for no
+ * script to arrive or run. A tap on the menu before then is kept and replayed once the app is live
+ * (main.tsx calls appLive), so no early tap is lost.
+ */
+function startAfterFirstPaint(): Plugin {
+  return {
+    name: "start-after-first-paint",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const tag = html.match(/<script type="module" crossorigin src="(\/assets\/[^"]+\.js)"><\/script>/);
+        if (!tag) throw new Error("index.html lost its entry script");
+        if (html.includes('rel="modulepreload"'))
+          throw new Error("index.html preloads modules before its first frame");
+        // data-entry names the entry script for tools that look for it in the page.
+        const loader = `<script data-entry="${tag[1]}">(() => {
+  let early;
+  const hold = (event) => {
+    early ??= event.target;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+  addEventListener("click", hold, true);
+  window.appLive = () => {
+    removeEventListener("click", hold, true);
+    if (early?.isConnected) early.click();
+    early = undefined;
+  };
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    const script = document.createElement("script");
+    script.type = "module";
+    script.crossOrigin = "";
+    script.src = ${JSON.stringify(tag[1])};
+    document.head.append(script);
+  };
+  if (document.visibilityState === "hidden") start();
+  else requestAnimationFrame(() => setTimeout(start));
+})();</script>`;
+        return html.replace(tag[0], "").replace("</body>", `${loader}</body>`);
+      },
+    },
+  };
+}
+
 const compressible = new Set([".html", ".js", ".css", ".svg", ".json", ".webmanifest", ".txt"]);
 
 function filesIn(dir: string): string[] {
@@ -107,6 +156,7 @@ export default defineConfig({
     entryNotPreloaded(),
     prerenderFirstScreen(),
     inlineStyles(),
+    startAfterFirstPaint(),
     VitePWA({
       // main.tsx registers it once the main menu has painted.
       injectRegister: false,

@@ -101,6 +101,33 @@ test.describe("a category whose code fails to download", () => {
   });
 });
 
+test("the main menu is drawn before the app's script has arrived; a tap made then opens its category once it runs", async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  let release!: () => void;
+  const arrived = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    asked = true;
+    await arrived;
+    await route.continue();
+  });
+  await page.goto("/", { waitUntil: "commit" });
+  await expectMainMenu(page);
+  await expect.poll(() => asked, { message: "the script is asked for after the first frame" }).toBe(true);
+  await tapTile(page, "Filter");
+  await page.waitForTimeout(300);
+  expect(await routeCount(page)).toBe(1);
+  release();
+  await expect(topLayer(page).getByRole("button", { name: "First Screen", exact: true })).toBeVisible();
+  await settled(page);
+  expect(await routeCount(page)).toBe(2);
+  expect(errors).toEqual([]);
+});
+
 test("a slow category shows a progress ring within 600 ms, gone once its index shows", async ({ page }) => {
   const link = await chunkLink(page, /\/assets\/allprofilescreen-[\w-]+\.js$/);
   link.link = { delayMs: 2000 };

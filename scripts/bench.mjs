@@ -238,7 +238,7 @@ if (PARTS.has("load")) {
   // that load on idle afterwards are listed under Chunks.
   const build = builds[0];
   const html = readFileSync(`${build.root}/index.html`, "utf8");
-  const shell = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]));
+  const shell = new Set([...html.matchAll(/(?:src|href|data-entry)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]));
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     isMobile: true,

@@ -26,6 +26,13 @@ function keepForOffline() {
   else window.addEventListener("load", register, { once: true });
 }
 
+declare global {
+  interface Window {
+    /** Set by the built index.html's loader: replays a tap made on the menu before the app was live. */
+    appLive?: () => void;
+  }
+}
+
 function main() {
   const container = document.getElementById("root")!;
   const app = (
@@ -37,6 +44,8 @@ function main() {
   // the dev server does not. The menu hydrates at once, so no tap finds it drawn but not yet alive.
   if (container.hasChildNodes()) flushSync(() => hydrateRoot(container, app));
   else createRoot(container).render(app);
+  // index.html kept any tap made before now: it reaches the live menu.
+  window.appLive?.();
   whenIdle(preloadCategories);
   keepForOffline();
 }
