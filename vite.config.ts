@@ -93,10 +93,7 @@ function startAfterFirstPaint(): Plugin {
     if (early?.isConnected) early.click();
     early = undefined;
   };
-  let started = false;
   const start = () => {
-    if (started) return;
-    started = true;
     const script = document.createElement("script");
     script.type = "module";
     script.crossOrigin = "";
