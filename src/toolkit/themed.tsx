@@ -3,15 +3,21 @@ import DefaultPropsProvider from "@mui/system/DefaultPropsProvider";
 import { type ReactNode, useSyncExternalStore } from "react";
 import { reducedMotionTheme, theme } from "./theme";
 
-const reducedMotion = "(prefers-reduced-motion: reduce)";
+let motionQuery: MediaQueryList | undefined;
 
-function subscribeMotion(listener: () => void) {
-  const query = window.matchMedia?.(reducedMotion);
-  query?.addEventListener("change", listener);
-  return () => query?.removeEventListener("change", listener);
+/** One query for every page: each new one would cost a slow phone a good part of a millisecond. */
+function reducedMotion(): MediaQueryList {
+  motionQuery ??= window.matchMedia("(prefers-reduced-motion: reduce)");
+  return motionQuery;
 }
 
-const prefersReducedMotion = () => window.matchMedia?.(reducedMotion).matches ?? false;
+function subscribeMotion(listener: () => void) {
+  const query = reducedMotion();
+  query.addEventListener("change", listener);
+  return () => query.removeEventListener("change", listener);
+}
+
+const prefersReducedMotion = () => reducedMotion().matches;
 const motionAtBuild = () => false;
 
 // For a theme without CSS variables MUI's ThemeProvider comes down to these two contexts: the theme with
