@@ -30,9 +30,16 @@ function prerenderFirstScreen(): Plugin {
     apply: "build",
     async transformIndexHtml(html) {
       const entry = fileURLToPath(new URL("./src/prerender.tsx", import.meta.url));
+      // The markup needs no styles: a style sheet the views import is left out (the page inlines them).
+      const noStyles: Plugin = {
+        name: "no-styles",
+        enforce: "pre",
+        resolveId: (source) => (source.endsWith(".css") ? "\0no-styles" : undefined),
+        load: (id) => (id === "\0no-styles" ? "export {};" : undefined),
+      };
       const { module } = await runnerImport<{ prerenderApp(): Promise<string> }>(entry, {
         configFile: false,
-        plugins: [react()],
+        plugins: [noStyles, react()],
         logLevel: "warn",
       });
       const markup = await module.prerenderApp();

@@ -1,17 +1,10 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { screenRoute, useNavigationStack } from "../toolkit/navigation-stack";
 import { palette } from "../toolkit/palette";
 import { openSans } from "../toolkit/text-styles";
+import "./catalogue-tile.css";
 
 const labelStyle = openSans(700, 17, palette.white);
-
-const resetButton: CSSProperties = {
-  border: "none",
-  margin: 0,
-  font: "inherit",
-  boxSizing: "border-box",
-  WebkitTapHighlightColor: "transparent",
-};
 
 /**
  * The forward chevron (MUI's ArrowForwardIos, drawn as its SvgIcon draws it): a plain SVG, so the main
@@ -19,20 +12,7 @@ const resetButton: CSSProperties = {
  */
 function ForwardChevron() {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      focusable="false"
-      aria-hidden="true"
-      style={{
-        width: 24,
-        height: 24,
-        display: "inline-block",
-        flex: "none",
-        fill: "currentColor",
-        color: palette.white,
-        userSelect: "none",
-      }}
-    >
+    <svg viewBox="0 0 24 24" focusable="false" aria-hidden="true" className="forward-chevron">
       <path d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
     </svg>
   );
@@ -61,22 +41,9 @@ export function ListTile({ label, target, margin = 30, inset = 25, gapAbove = 0 
     <div style={{ padding: `${gapAbove}px ${margin}px 0`, flex: "none" }}>
       <button
         type="button"
-        className="focus-ring"
+        className="catalogue-tile catalogue-tile-list focus-ring"
         onClick={open}
-        style={{
-          ...resetButton,
-          width: "100%",
-          height: 55,
-          borderRadius: 10,
-          backgroundColor: "#0a75d9",
-          backgroundImage: palette.tileGradient,
-          padding: `0 ${inset}px`,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          cursor: "pointer",
-          userSelect: "none",
-        }}
+        style={{ padding: `0 ${inset}px` }}
       >
         <span style={labelStyle}>{label}</span>
         <ForwardChevron />
@@ -97,26 +64,7 @@ export function GridTile({ label, target, onTap }: GridTileProps) {
   const push = usePushTarget(target);
   const open = onTap ?? push;
   return (
-    <button
-      type="button"
-      className="focus-ring"
-      onClick={open}
-      style={{
-        ...resetButton,
-        width: 150,
-        height: 100,
-        flex: "none",
-        borderRadius: 10,
-        backgroundColor: palette.accentBlue,
-        backgroundImage: palette.tileGradient,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        textAlign: "center",
-        cursor: "pointer",
-        userSelect: "none",
-      }}
-    >
+    <button type="button" className="catalogue-tile catalogue-tile-grid focus-ring" onClick={open}>
       <span style={labelStyle}>{label}</span>
     </button>
   );
