@@ -1,5 +1,6 @@
-import Box from "@mui/material/Box";
+import type { CSSProperties } from "react";
 import { palette } from "./palette";
+import "./toggle-switch.css";
 
 export interface ToggleSwitchProps {
   /** The value shown; the switch never changes it by itself. */
@@ -43,29 +44,29 @@ export function ToggleSwitch({
   const knob = Math.min(toggleSize, height - 2 * padding, width - 2 * padding);
   const travel = width - 2 * padding - knob;
   return (
-    <Box
-      component="button"
+    // A plain button with inline styles: a toggle restyles two elements and computes no styles.
+    <button
       type="button"
       role="switch"
+      data-toggle-switch=""
       className="focus-ring"
       aria-checked={value}
       aria-label={label}
       onClick={() => onToggle(!value)}
-      sx={{
-        all: "unset",
-        position: "relative",
-        display: "block",
-        flex: "none",
-        boxSizing: "border-box",
-        width,
-        height,
-        borderRadius: `${borderRadius}px`,
-        background: value ? activeColor : inactiveColor,
-        cursor: "pointer",
-        // In the class, not inline, so that reduced motion can take the slide away.
-        "& > [data-knob]": { transition: `transform ${duration}ms linear` },
-        "@media (prefers-reduced-motion: reduce)": { "& > [data-knob]": { transition: "none" } },
-      }}
+      style={
+        {
+          position: "relative",
+          display: "block",
+          flex: "none",
+          boxSizing: "border-box",
+          width,
+          height,
+          borderRadius,
+          background: value ? activeColor : inactiveColor,
+          cursor: "pointer",
+          "--knob-slide": `${duration}ms`,
+        } as CSSProperties
+      }
     >
       <span
         data-knob=""
@@ -80,6 +81,6 @@ export function ToggleSwitch({
           transform: `translateX(${value ? travel : 0}px)`,
         }}
       />
-    </Box>
+    </button>
   );
 }

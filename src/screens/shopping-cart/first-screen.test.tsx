@@ -129,6 +129,23 @@ describe("FirstScreen, the four-tab shop", () => {
     expect(highlighted()).toEqual([highlight]);
   });
 
+  test("after the screen is resized, a tap still slides the pages to whole pages of the new width", async () => {
+    await renderScreen(<FirstScreen />);
+    await page.viewport(412, 800);
+    await settle(100);
+    await userEvent.click(tab("Payment"));
+    await expect.poll(builtPages).toEqual([2]);
+    await expect.poll(() => [pager().clientWidth, pager().scrollLeft]).toEqual([412, 2 * 412]);
+    // Once the slide has come to rest, the highlight follows the finger again.
+    await settle(500);
+    const seen = [];
+    for (const position of [2.45, 2.55]) {
+      await slideTo(position);
+      seen.push(highlighted());
+    }
+    expect(seen).toEqual([[2], [3]]);
+  });
+
   test("a page is built while in view and discarded once wholly out of it", async () => {
     await renderScreen(<FirstScreen />);
     await slideTo(0.5);

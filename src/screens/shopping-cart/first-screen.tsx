@@ -5,7 +5,17 @@ import PaymentIcon from "@mui/icons-material/Payment";
 import Store from "@mui/icons-material/Store";
 import StoreOutlined from "@mui/icons-material/StoreOutlined";
 import ButtonBase from "@mui/material/ButtonBase";
-import { type ComponentType, useRef, useState } from "react";
+import {
+  type ComponentType,
+  type Dispatch,
+  memo,
+  type Ref,
+  type SetStateAction,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from "react";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { PagedView, type PagedViewHandle } from "./paged-view";
@@ -31,8 +41,16 @@ const tabs: readonly ShopTab[] = [
   { label: "Account", current: AccountCircleOutlined, other: AccountCircleOutlined, page: Account },
 ];
 
+// Made once, so that a tab change re-renders the tab bar and not the page on show.
+const pages = tabs.map(({ label, page: Page }) => <Page key={label} />);
+const pageAt = (index: number) => pages[index];
+
+type SetIndex = Dispatch<SetStateAction<number>>;
+
 export function FirstScreen() {
-  const [currentIndex, setCurrentIndex] = useState(0);
+  // currentIndex lives in the tab bar, so that a change of it re-renders the tab bar alone.
+  const tabBar = useRef<SetIndex>(null);
+  const setCurrentIndex: SetIndex = (next) => tabBar.current?.(next);
   const tabController = useRef<PagedViewHandle>(null);
   // The tab a tap is sliding the pages to: the highlight is already there and waits for the pages.
   const tapTarget = useRef<number | null>(null);
@@ -60,22 +78,7 @@ export function FirstScreen() {
       bottomBar={
         <NotchedBar color={palette.black} notchMargin={15} bandedContent>
           <div style={{ background: palette.white, padding: "12px 0", mask: notchMask(15) }}>
-            <div
-              role="tablist"
-              aria-label="Shop pages"
-              // Four equal tabs: the middle tabs' margins lie inside their own tap areas.
-              style={{ display: "grid", gridTemplateColumns: "repeat(4, minmax(0, 1fr))", height: 46 }}
-            >
-              {tabs.map((tab, index) => (
-                <TabButton
-                  key={tab.label}
-                  tab={tab}
-                  current={index === currentIndex}
-                  margin={index === 1 || index === 2 ? 20 : 0}
-                  onTap={() => selectTab(index)}
-                />
-              ))}
-            </div>
+            <ShopTabBar ref={tabBar} onSelect={selectTab} />
           </div>
         </NotchedBar>
       }
@@ -84,10 +87,7 @@ export function FirstScreen() {
         ref={tabController}
         label="Shop tab pages"
         count={tabs.length}
-        page={(index) => {
-          const Page = tabs[index].page;
-          return <Page />;
-        }}
+        page={pageAt}
         onPosition={swipeListener}
         onRest={_handleTabSelection}
         onGrab={() => {
@@ -98,14 +98,49 @@ export function FirstScreen() {
   );
 }
 
-interface TabButtonProps {
-  tab: ShopTab;
-  current: boolean;
-  margin: number;
-  onTap: () => void;
+interface ShopTabBarProps {
+  /** Takes the setter of currentIndex. */
+  ref: Ref<SetIndex>;
+  onSelect: (index: number) => void;
 }
 
-function TabButton({ tab, current, margin, onTap }: TabButtonProps) {
+function ShopTabBar({ ref, onSelect }: ShopTabBarProps) {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  useImperativeHandle(ref, () => setCurrentIndex, []);
+  // The screen never re-renders, so its handler stays the one the tabs were first given.
+  const select = useRef(onSelect);
+  const selectTab = useCallback((index: number) => select.current(index), []);
+  return (
+    <div
+      role="tablist"
+      aria-label="Shop pages"
+      // Four equal tabs: the middle tabs' margins lie inside their own tap areas.
+      style={{ display: "grid", gridTemplateColumns: "repeat(4, minmax(0, 1fr))", height: 46 }}
+    >
+      {tabs.map((tab, index) => (
+        <TabButton
+          key={tab.label}
+          tab={tab}
+          index={index}
+          current={index === currentIndex}
+          margin={index === 1 || index === 2 ? 20 : 0}
+          onSelect={selectTab}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface TabButtonProps {
+  tab: ShopTab;
+  index: number;
+  current: boolean;
+  margin: number;
+  onSelect: (index: number) => void;
+}
+
+// A tab change re-renders only the two tabs whose highlight changes.
+const TabButton = memo(function TabButton({ tab, index, current, margin, onSelect }: TabButtonProps) {
   const Icon = current ? tab.current : tab.other;
   return (
     <ButtonBase
@@ -113,7 +148,7 @@ function TabButton({ tab, current, margin, onTap }: TabButtonProps) {
       className="focus-ring"
       aria-label={tab.label}
       aria-selected={current}
-      onClick={onTap}
+      onClick={() => onSelect(index)}
       style={{ minWidth: 0, padding: `0 ${margin}px`, flexDirection: "column" }}
     >
       <Icon style={{ fontSize: 24, display: "block", color: current ? palette.blue : palette.iconGrey }} />
@@ -125,4 +160,4 @@ function TabButton({ tab, current, margin, onTap }: TabButtonProps) {
       )}
     </ButtonBase>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from "react";
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { useSwipeEnds } from "../../toolkit/horizontal-strip";
 import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
 
@@ -38,18 +38,31 @@ export function PagedView({ label, count, page, onPosition, onRest, onGrab, ref 
   const [visible, setVisible] = useState<readonly number[]>(() => [0]);
   const stop = useScrollStop(scroller);
   useSwipeEnds(scroller);
+  // The page width, kept from the last resize: read in the scroll handler, it would force a layout of
+  // the page being built there.
+  const pageWidth = useRef(0);
+
+  useEffect(() => {
+    const element = scroller.current!;
+    const resized = new ResizeObserver(() => {
+      pageWidth.current = element.clientWidth;
+    });
+    resized.observe(element);
+    return () => resized.disconnect();
+  }, []);
 
   useImperativeHandle(ref, () => ({
     animateTo(index: number) {
-      const element = scroller.current;
-      if (!element) return;
-      element.scrollTo({ left: index * element.clientWidth, behavior: reducedMotion() ? "auto" : "smooth" });
+      scroller.current?.scrollTo({
+        left: index * pageWidth.current,
+        behavior: reducedMotion() ? "auto" : "smooth",
+      });
     },
   }));
 
   function position(): number {
-    const element = scroller.current!;
-    return element.clientWidth === 0 ? 0 : element.scrollLeft / element.clientWidth;
+    const width = pageWidth.current;
+    return width === 0 ? 0 : scroller.current!.scrollLeft / width;
   }
 
   function scrolled() {
