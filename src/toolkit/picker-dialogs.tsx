@@ -8,7 +8,7 @@ import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { StaticTimePicker } from "@mui/x-date-pickers/StaticTimePicker";
 import { startOfDay } from "date-fns";
 import { enUS } from "date-fns/locale/en-US";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, startTransition, useLayoutEffect, useRef, useState } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import type { PickDateOptions, PickTimeOptions, TimeOfDay } from "./pickers";
 import { whenReallyIdle } from "./prewarm";
@@ -106,6 +106,8 @@ function TimeCard({ initialTime, onCancel, onAccept }: TimeCardProps) {
 /** A card built off the page for the options `key` names, waiting for an opening that asks the same. */
 interface ReadyCard<T> {
   key: string;
+  /** Whether its build has been committed; until then an opening builds its own. */
+  built: boolean;
   host: HTMLDivElement;
   root: Root;
   answers: Answers<T>;
@@ -119,6 +121,8 @@ interface Kind<O, T> {
   /** The options the screen's field asks with, made afresh for each card built. */
   options?: () => O;
   ready?: ReadyCard<T>;
+  /** Whether a card of this kind has been laid out on the page once, see warm. */
+  warmed?: boolean;
 }
 
 const dates: Kind<PickDateOptions, Date> = {
@@ -132,23 +136,64 @@ const times: Kind<PickTimeOptions, TimeOfDay> = {
   card: (props) => <TimeCard {...props} />,
 };
 
+/** Runs `onBuilt` once the card below it is committed. */
+function Built({ children, onBuilt }: { children: ReactNode; onBuilt: () => void }) {
+  useLayoutEffect(onBuilt, [onBuilt]);
+  return children;
+}
+
+/**
+ * The browser's first styling and layout of a picker (its rules, its fonts) takes as long again as the
+ * later ones: the first card of each kind is laid out once, hidden, while the browser is idle.
+ */
+function warm(kind: Kind<unknown, unknown>, ready: ReadyCard<unknown>) {
+  if (kind.warmed || kind.ready !== ready) return;
+  kind.warmed = true;
+  const shelf = document.createElement("div");
+  shelf.setAttribute("aria-hidden", "true");
+  shelf.inert = true;
+  Object.assign(shelf.style, {
+    position: "fixed",
+    top: "0",
+    left: "0",
+    width: "100%",
+    visibility: "hidden",
+    pointerEvents: "none",
+  });
+  shelf.append(ready.host);
+  document.body.append(shelf);
+  void shelf.offsetHeight;
+  shelf.remove();
+  ready.host.remove();
+}
+
 function build<O, T>(kind: Kind<O, T>, options: O) {
   const host = document.createElement("div");
   host.style.display = "contents";
   const ready: ReadyCard<T> = {
     key: kind.keyOf(options),
+    built: false,
     host,
     root: createRoot(host),
     answers: { onCancel: () => {}, onAccept: () => {} },
   };
-  ready.root.render(
-    <ThemeScope>
-      {kind.card({
-        ...options,
-        onCancel: () => ready.answers.onCancel(),
-        onAccept: (value) => ready.answers.onAccept(value),
-      })}
-    </ThemeScope>,
+  const onBuilt = () => {
+    ready.built = true;
+    whenReallyIdle(() => warm(kind as Kind<unknown, unknown>, ready as ReadyCard<unknown>));
+  };
+  // A transition: the build gives way to a tap that comes meanwhile.
+  startTransition(() =>
+    ready.root.render(
+      <ThemeScope>
+        <Built onBuilt={onBuilt}>
+          {kind.card({
+            ...options,
+            onCancel: () => ready.answers.onCancel(),
+            onAccept: (value) => ready.answers.onAccept(value),
+          })}
+        </Built>
+      </ThemeScope>,
+    ),
   );
   kind.ready = ready;
 }
@@ -184,7 +229,7 @@ export function prepareCards(date: () => PickDateOptions, time: () => PickTimeOp
 /** The card built ahead for `options`, taken out of the ready ones; none when it was built for others. */
 function take<O, T>(kind: Kind<O, T>, options: O): ReadyCard<T> | undefined {
   const { ready } = kind;
-  if (!ready) return undefined;
+  if (!ready?.built) return undefined;
   kind.ready = undefined;
   if (ready.key === kind.keyOf(options)) return ready;
   // Built for another day or minute.
