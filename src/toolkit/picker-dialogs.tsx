@@ -231,10 +231,11 @@ function take<O, T>(kind: Kind<O, T>, options: O): ReadyCard<T> | undefined {
   const { ready } = kind;
   if (!ready?.built) return undefined;
   kind.ready = undefined;
+  // The next one is built while this one is open, so that it is ready when this one has gone.
+  buildWhenIdle();
   if (ready.key === kind.keyOf(options)) return ready;
   // Built for another day or minute.
   ready.root.unmount();
-  buildWhenIdle();
   return undefined;
 }
 
@@ -250,10 +251,7 @@ function Adopted<T>({ ready, onCancel, onAccept }: { ready: ReadyCard<T> } & Ans
     return () => {
       ready.host.remove();
       // Later, not at once: a root cannot unmount while another renders, and StrictMode puts it back.
-      ready.release = window.setTimeout(() => {
-        ready.root.unmount();
-        buildWhenIdle();
-      });
+      ready.release = window.setTimeout(() => whenReallyIdle(() => ready.root.unmount()));
     };
   }, [ready]);
   return <div ref={slot} style={{ display: "contents" }} />;
