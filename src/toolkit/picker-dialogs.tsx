@@ -223,6 +223,13 @@ function buildWhenIdle() {
 export function prepareCards(date: () => PickDateOptions, time: () => PickTimeOptions): void {
   dates.options = date;
   times.options = time;
+  for (const kind of [dates, times] as Kind<unknown, unknown>[]) {
+    const { ready, options } = kind;
+    if (ready && options && ready.key !== kind.keyOf(options())) {
+      kind.ready = undefined;
+      ready.root.unmount();
+    }
+  }
   buildWhenIdle();
 }
 
