@@ -1,57 +1,37 @@
 import { format } from "date-fns";
-import { createElement, useEffect } from "react";
+import { useEffect } from "react";
 import { logLine } from "../toolkit/log-line";
 import type { NavigationStack } from "../toolkit/navigation-stack";
-import { formatTimeOfDay, pickDate, pickTime, preloadPickers, timeOfDayNow } from "../toolkit/pickers";
-import { prewarm } from "../toolkit/prewarm";
+import {
+  formatTimeOfDay,
+  pickDate,
+  pickTime,
+  preloadPickers,
+  preparePickers,
+  timeOfDayNow,
+} from "../toolkit/pickers";
 
 /** A date-time's default text form, as the debug lines write it. */
 export const DATE_TIME = "yyyy-MM-dd HH:mm:ss.SSS";
 
-let pickersWarmed = false;
-
-/** Builds each picker once off screen when the browser is idle, so that its first opening is not its first build. */
-function prewarmPickers(): void {
-  if (pickersWarmed) return;
-  pickersWarmed = true;
-  const ignore = () => {};
-  import("../toolkit/picker-dialogs").then(
-    ({ DatePickerDialog, TimePickerDialog }) => {
-      const day = new Date(2000, 0, 1);
-      prewarm([
-        () =>
-          createElement(DatePickerDialog, {
-            initialDate: day,
-            firstDate: day,
-            lastDate: day,
-            onCancel: ignore,
-            onAccept: ignore,
-          }),
-        () =>
-          createElement(TimePickerDialog, {
-            initialTime: { hour: 0, minute: 0 },
-            onCancel: ignore,
-            onAccept: ignore,
-          }),
-      ]);
-    },
-    () => {
-      pickersWarmed = false;
-    },
-  );
+/** What the date fields ask the picker for: today, between 1 January 2000 and 1 January 2101. */
+function fieldDateOptions() {
+  return { initialDate: new Date(), firstDate: new Date(2000, 0, 1), lastDate: new Date(2101, 0, 1) };
 }
+
+const fieldTimeOptions = () => ({ initialTime: timeOfDayNow() });
 
 // Long enough that the index's own off-screen builds of a screen are gone before its pickers are built.
 const PICKER_PREWARM_DELAY = 1000;
 
 /**
  * For a screen with a date or time field: its picker's code is fetched as the screen opens, and once the
- * screen has stayed a moment, the pickers are built off screen when the browser is idle.
+ * screen has stayed a moment, the pickers are built ahead off screen when the browser is idle.
  */
 export function usePickerCode(): void {
   useEffect(() => {
     preloadPickers();
-    const timer = setTimeout(prewarmPickers, PICKER_PREWARM_DELAY);
+    const timer = setTimeout(() => preparePickers(fieldDateOptions, fieldTimeOptions), PICKER_PREWARM_DELAY);
     return () => clearTimeout(timer);
   }, []);
 }
@@ -62,11 +42,7 @@ export function usePickerCode(): void {
  * A picker that never showed writes nothing.
  */
 export async function pickFieldDate(stack: NavigationStack): Promise<string | null> {
-  const pickedDate = await pickDate(stack, {
-    initialDate: new Date(),
-    firstDate: new Date(2000, 0, 1),
-    lastDate: new Date(2101, 0, 1),
-  });
+  const pickedDate = await pickDate(stack, fieldDateOptions());
   if (pickedDate === undefined) return null;
   if (pickedDate === null) {
     logLine("Date is not selected");
@@ -84,7 +60,7 @@ export async function pickFieldDate(stack: NavigationStack): Promise<string | nu
  * Yields that form, or null. A picker that never showed writes nothing.
  */
 export async function pickFieldTime(stack: NavigationStack): Promise<string | null> {
-  const pickedTime = await pickTime(stack, { initialTime: timeOfDayNow() });
+  const pickedTime = await pickTime(stack, fieldTimeOptions());
   if (pickedTime === undefined) return null;
   if (pickedTime === null) {
     logLine("Time is not selected");

@@ -3,7 +3,7 @@ import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { renderScreen, routeCount, settle } from "../test-utils";
 import { screenRoute, useNavigationStack } from "./navigation-stack";
-import { formatTimeOfDay, pickDate, pickTime } from "./pickers";
+import { formatTimeOfDay, pickDate, pickTime, preparePickers } from "./pickers";
 
 function shown<T>(picked: T | null | undefined, text: (value: T) => string): string {
   if (picked === undefined) return "never shown";
@@ -176,5 +176,66 @@ describe("pickTime", () => {
     [{ hour: 23, minute: 59 }, "11:59 PM"],
   ])("formatTimeOfDay(%o) is %s", (time, text) => {
     expect(formatTimeOfDay(time)).toBe(text);
+  });
+});
+
+/** A few idle periods: the pickers are built ahead one per idle period. */
+async function idle(periods = 6) {
+  for (let i = 0; i < periods; i++) await new Promise((resolve) => requestIdleCallback(resolve));
+}
+
+/** Whether the open picker's card is the one built ahead (it is moved in with the box it was built in). */
+function builtAhead(): boolean {
+  const card = document.querySelector(".MuiPickersLayout-root")?.closest(".MuiPaper-root");
+  return (card?.parentElement as HTMLElement | null)?.style.display === "contents";
+}
+
+describe("a picker built ahead", () => {
+  test("opens as built, yields what is picked in it, and the next opening finds another", async () => {
+    preparePickers(
+      () => twoWeeks,
+      () => ({ initialTime: { hour: 9, minute: 5 } }),
+    );
+    await idle();
+    await renderScreen(<DateField />);
+    await userEvent.click(page.getByRole("button", { name: "pick a date" }));
+    expect(builtAhead()).toBe(true);
+    await expect.element(page.getByRole("gridcell", { name: "9", exact: true })).toBeDisabled();
+    await userEvent.click(page.getByRole("gridcell", { name: "23", exact: true }));
+    await userEvent.click(page.getByRole("button", { name: "OK" }));
+    await expect.element(picked()).toHaveTextContent(new Date(2026, 11, 23).toString());
+    await settle();
+    await idle();
+    // Fresh, not the one left on the 23rd.
+    await userEvent.click(page.getByRole("button", { name: "pick a date" }));
+    expect(builtAhead()).toBe(true);
+    await expect
+      .element(page.getByRole("gridcell", { name: "21", exact: true }))
+      .toHaveAttribute("aria-selected", "true");
+    await userEvent.click(page.getByRole("button", { name: "OK" }));
+    await expect.element(picked()).toHaveTextContent(new Date(2026, 11, 21).toString());
+  });
+
+  test("built for other dates or another time is not used", async () => {
+    preparePickers(
+      () => ({ ...twoWeeks, initialDate: new Date(2026, 11, 20) }),
+      () => ({ initialTime: { hour: 10, minute: 5 } }),
+    );
+    await idle();
+    await renderScreen(
+      <>
+        <DateField />
+        <TimeField />
+      </>,
+    );
+    await userEvent.click(page.getByRole("button", { name: "pick a date" }));
+    expect(builtAhead()).toBe(false);
+    await userEvent.click(page.getByRole("button", { name: "OK" }));
+    await expect.element(picked().first()).toHaveTextContent(new Date(2026, 11, 21).toString());
+    await settle();
+    await userEvent.click(page.getByRole("button", { name: "pick a time" }));
+    expect(builtAhead()).toBe(false);
+    await userEvent.click(page.getByRole("button", { name: "OK" }));
+    await expect.element(picked().last()).toHaveTextContent("9:05 AM");
   });
 });

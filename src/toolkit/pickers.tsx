@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { flushSync } from "react-dom";
 import type { NavigationStack } from "./navigation-stack";
 
 /** A time of day, as the time picker yields it. */
@@ -51,7 +52,12 @@ async function showPicker<T>(
     const asker = stack.currentRoute();
     const dialogs = await loadPickerDialogs();
     if (!dialogs || !stack.isOnTop(asker)) return undefined;
-    const picked = await stack.presentDialog<T>(() => build(dialogs));
+    // Drawn at once, still in the tap's task, not in a task of its own after a frame without it.
+    let shown!: Promise<T | undefined>;
+    flushSync(() => {
+      shown = stack.presentDialog<T>(() => build(dialogs));
+    });
+    const picked = await shown;
     return picked ?? null;
   } finally {
     asking.delete(stack);
@@ -95,7 +101,13 @@ export function timeOfDayNow(): TimeOfDay {
 
 /** Fetches the pickers' code ahead of a first tap, for screens with a date or time field. */
 export function preloadPickers(): void {
-  import("./picker-dialogs").catch(() => {
-    // A failed fetch is tried again when a field is tapped.
-  });
+  void loadPickerDialogs();
+}
+
+/**
+ * Has a date and a time picker built ahead while the browser is idle, for the options that `date` and
+ * `time` make at the time, so that an opening asking the same finds its picker built.
+ */
+export function preparePickers(date: () => PickDateOptions, time: () => PickTimeOptions): void {
+  void loadPickerDialogs().then((dialogs) => dialogs?.prepareCards(date, time));
 }

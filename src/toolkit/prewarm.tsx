@@ -7,7 +7,7 @@ import { theme } from "./theme";
 const warmed = new WeakSet<ComponentType>();
 
 /** Runs `task` only when the browser is really idle (no deadline forces it into a busy moment). */
-function whenReallyIdle(task: () => void): void {
+export function whenReallyIdle(task: () => void): void {
   if ("requestIdleCallback" in window) window.requestIdleCallback(task);
   else setTimeout(task, 300);
 }

@@ -55,6 +55,36 @@ const genders = [
   { value: "female", title: "Female" },
 ];
 
+/** The date field, with its own focus state: a tap on it does not draw the whole form again. */
+function DateField({ value, onPick }: { value: string; onPick: () => void }) {
+  const [dateFocused, setDateFocused] = useState(false);
+  return (
+    <TextField
+      fullWidth
+      label="Enter Date"
+      value={value}
+      onClick={onPick}
+      onKeyDown={(event: KeyboardEvent) => {
+        if (event.key === "Enter" || event.key === " ") onPick();
+      }}
+      onFocus={() => setDateFocused(true)}
+      onBlur={() => setDateFocused(false)}
+      sx={dateFieldSx}
+      slotProps={{
+        inputLabel: { shrink: dateFocused || value !== "" },
+        input: {
+          readOnly: true,
+          startAdornment: (
+            <InputAdornment position="start">
+              <CalendarToday style={{ color: palette.accentBlue }} />
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}
+
 export function FourthScreen() {
   const stack = useNavigationStack();
   usePickerCode();
@@ -62,7 +92,6 @@ export function FourthScreen() {
   const [priceLabels, setPriceLabels] = useState<PriceLabels>(["1", "100"]);
   const [dateController, setDateController] = useState("");
   const [selectedGender, setSelectedGender] = useState("male");
-  const [dateFocused, setDateFocused] = useState(false);
 
   function onPriceChanged(values: PriceRange) {
     logPriceRange(values);
@@ -73,10 +102,6 @@ export function FourthScreen() {
   async function selectDate() {
     const formattedDate = await pickFieldDate(stack);
     if (formattedDate !== null) setDateController(formattedDate);
-  }
-
-  function onDateKey(event: KeyboardEvent) {
-    if (event.key === "Enter" || event.key === " ") void selectDate();
   }
 
   function slider() {
@@ -121,27 +146,7 @@ export function FourthScreen() {
           flex: "none",
         }}
       >
-        <TextField
-          fullWidth
-          label="Enter Date"
-          value={dateController}
-          onClick={() => void selectDate()}
-          onKeyDown={onDateKey}
-          onFocus={() => setDateFocused(true)}
-          onBlur={() => setDateFocused(false)}
-          sx={dateFieldSx}
-          slotProps={{
-            inputLabel: { shrink: dateFocused || dateController !== "" },
-            input: {
-              readOnly: true,
-              startAdornment: (
-                <InputAdornment position="start">
-                  <CalendarToday style={{ color: palette.accentBlue }} />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
+        <DateField value={dateController} onPick={() => void selectDate()} />
       </div>
       <Heading text="Gender" style={heading(25)} />
       <div

@@ -6,7 +6,7 @@ import Checkbox from "@mui/material/Checkbox";
 import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
 import Tooltip from "@mui/material/Tooltip";
-import { type CSSProperties, type KeyboardEvent, useState } from "react";
+import { type CSSProperties, type KeyboardEvent, useMemo, useState } from "react";
 import { GridTile } from "../../catalogue/catalogue-tile";
 import { IndexTable, TileRows } from "../../catalogue/index-column";
 import { pickFieldDate, pickFieldTime, usePickerCode } from "../../catalogue/picked-lines";
@@ -265,6 +265,11 @@ export function AllPopupScreen() {
     );
   }
 
+  // The stack builds a dialog again whenever it redraws, as when a picker opens over this one: the same
+  // element while nothing it shows has changed, so that its fields are not drawn again for nothing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the functions it uses do the same on every render
+  const createEvent = useMemo(_buildPopupDialog7, [dialogChecked, eventDateController, eventTimeController]);
+
   const dialogs = [
     useDialog(_buildPopupDialog1),
     useDialog(() => _buildPopupDialog2(stack)),
@@ -272,7 +277,7 @@ export function AllPopupScreen() {
     useDialog(() => _buildPopupDialog4(stack)),
     useDialog(() => _buildPopupDialog5(stack)),
     useDialog(() => _buildPopupDialog6(stack)),
-    useDialog(_buildPopupDialog7),
+    useDialog(() => createEvent),
   ];
 
   function container(label: string, dialog: () => void) {
