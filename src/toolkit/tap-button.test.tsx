@@ -90,3 +90,19 @@ test("no ripple where the theme turns ripples off, nor on a disabled button", as
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(off.querySelector(".MuiTouchRipple-ripple")).toBeNull();
 });
+
+test("the ripple is mounted by a press and taken away once it has faded", async () => {
+  await renderScreen(
+    <>
+      <TapButton>Tap</TapButton>
+      <button type="button">Elsewhere</button>
+    </>,
+  );
+  const button = page.getByRole("button", { name: "Tap", exact: true }).element() as HTMLElement;
+  button.focus();
+  page.getByRole("button", { name: "Elsewhere" }).element().focus();
+  expect(button.querySelector(".MuiTouchRipple-root")).toBeNull();
+  expect(await tapShowsRipple(button)).toBe(true);
+  await expect.poll(() => button.querySelector(".MuiTouchRipple-root"), { timeout: 2000 }).toBeNull();
+  expect(await tapShowsRipple(button)).toBe(true);
+});

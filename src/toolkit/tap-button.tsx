@@ -3,8 +3,13 @@ import MuiTouchRipple, {
   type TouchRippleProps,
 } from "@mui/material/ButtonBase/TouchRipple";
 import { useDefaultProps } from "@mui/material/DefaultPropsProvider";
-import useLazyRipple from "@mui/material/useLazyRipple";
-import type { ButtonHTMLAttributes, ComponentType, Ref, SyntheticEvent } from "react";
+import {
+  type ButtonHTMLAttributes,
+  type ComponentType,
+  type Ref,
+  type SyntheticEvent,
+  useState,
+} from "react";
 
 export interface TapButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   /** The ripple grows from the centre rather than from the finger. */
@@ -45,6 +50,35 @@ const rippleEvents: Record<string, { action: "start" | "stop"; prop: RippleProp 
 
 const noProps = {};
 
+/** How long a ripple stays mounted after its last stop: its fade takes 550 ms. */
+const RIPPLE_UNMOUNT_MS = 1000;
+
+/**
+ * Mounts MUI's ripple when a press starts and takes it away again once it has faded, so a page kept
+ * below the top of the stack keeps no ripple of the tap that covered it.
+ */
+class Ripple {
+  actions: TouchRippleActions | null = null;
+  setShown: (shown: boolean) => void = () => {};
+  private queued: (() => void)[] = [];
+  private timer = 0;
+
+  ref = (actions: TouchRippleActions | null) => {
+    this.actions = actions;
+    if (actions) for (const run of this.queued.splice(0)) run();
+  };
+
+  run(action: "start" | "stop", event: SyntheticEvent) {
+    window.clearTimeout(this.timer);
+    if (action === "stop") this.timer = window.setTimeout(() => this.setShown(false), RIPPLE_UNMOUNT_MS);
+    if (this.actions) this.actions[action](event);
+    else if (action === "start" || this.queued.length > 0) {
+      this.queued.push(() => this.actions?.[action](event));
+      this.setShown(true);
+    }
+  }
+}
+
 /**
  * A native button in ButtonBase's look with MUI's touch ripple (none where the theme turns ripples off).
  * ButtonBase keeps a dozen hooks and a styled root per button; a page of many buttons kept below the top
@@ -62,13 +96,15 @@ export function TapButton({
     disableRipple?: boolean;
     disableTouchRipple?: boolean;
   }>({ props: noProps, name: "MuiButtonBase" });
-  const ripple = useLazyRipple();
+  const [ripple] = useState(() => new Ripple());
+  const [shown, setShown] = useState(false);
+  ripple.setShown = setShown;
   const rippling = !disableRipple && !disableTouchRipple && !rest.disabled;
   // One handler for every ripple event: it hands the event on to the caller's handler of that kind.
   const onRippleEvent = (event: SyntheticEvent) => {
     const { action, prop } = rippleEvents[event.type];
     (rest[prop] as Handler | undefined)?.(event);
-    if (rippling) ripple[action](event);
+    if (rippling) ripple.run(action, event);
   };
   return (
     <button
@@ -86,7 +122,7 @@ export function TapButton({
       onBlur={onRippleEvent}
     >
       {children}
-      {ripple.shouldMount && rippling && <TouchRipple ref={ripple.ref} center={centerRipple} />}
+      {shown && rippling && <TouchRipple ref={ripple.ref} center={centerRipple} />}
     </button>
   );
 }
