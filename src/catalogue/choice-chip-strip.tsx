@@ -1,6 +1,6 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import { type CSSProperties, useState } from "react";
 import { HorizontalStrip } from "../toolkit/horizontal-strip";
+import { TapButton } from "../toolkit/tap-button";
 
 export interface ChoiceChipStripProps {
   /** Accessible name of the strip. */
@@ -25,7 +25,7 @@ export function ChoiceChipStrip({
   return (
     <HorizontalStrip label={label} height={height} align="start">
       {options.map((option, index) => (
-        <ButtonBase
+        <TapButton
           key={option}
           // Inside: the strip is as high as its chips and would cut an outer ring off.
           className="focus-ring-inset"
@@ -34,7 +34,7 @@ export function ChoiceChipStrip({
           style={{ height, ...chipStyle(index === selectedIndex) }}
         >
           {option}
-        </ButtonBase>
+        </TapButton>
       ))}
     </HorizontalStrip>
   );

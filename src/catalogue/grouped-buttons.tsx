@@ -1,6 +1,6 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import { type CSSProperties, useState } from "react";
 import { logLine } from "../toolkit/log-line";
+import { TapButton } from "../toolkit/tap-button";
 
 type Alignment = "start" | "center" | "end" | "space-between" | "space-around" | "space-evenly";
 
@@ -96,7 +96,7 @@ export function GroupedButtons({
       {labels.map((text, index) => {
         const selected = selection.has(index);
         return (
-          <ButtonBase
+          <TapButton
             key={text}
             className="focus-ring"
             aria-pressed={selected}
@@ -115,7 +115,7 @@ export function GroupedButtons({
             }}
           >
             {text}
-          </ButtonBase>
+          </TapButton>
         );
       })}
     </fieldset>

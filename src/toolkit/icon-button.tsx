@@ -1,8 +1,8 @@
 import type { SvgIconComponent } from "@mui/icons-material";
-import ButtonBase, { type ButtonBaseProps } from "@mui/material/ButtonBase";
 import type { CSSProperties, MouseEventHandler, Ref } from "react";
+import { TapButton, type TapButtonProps } from "./tap-button";
 
-export interface IconButtonProps extends Omit<ButtonBaseProps, "color" | "style" | "onClick" | "ref"> {
+export interface IconButtonProps extends Omit<TapButtonProps, "color" | "style" | "onClick" | "ref"> {
   icon: SvgIconComponent;
   /** The accessible name. */
   label: string;
@@ -31,7 +31,7 @@ export function IconButton({
 }: IconButtonProps) {
   const padding = Math.max(8, (48 - size) / 2);
   return (
-    <ButtonBase
+    <TapButton
       centerRipple
       {...rest}
       className={className ? `focus-ring ${className}` : "focus-ring"}
@@ -41,7 +41,7 @@ export function IconButton({
       style={{ padding, borderRadius: "50%", color: color ?? "rgba(0, 0, 0, 0.87)", flex: "none", ...style }}
     >
       <Icon style={{ fontSize: size, width: size, height: size, display: "block" }} />
-    </ButtonBase>
+    </TapButton>
   );
 }
 

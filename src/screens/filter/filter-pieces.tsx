@@ -2,7 +2,6 @@ import ArrowBack from "@mui/icons-material/ArrowBack";
 import Check from "@mui/icons-material/Check";
 import KeyboardArrowDownOutlined from "@mui/icons-material/KeyboardArrowDownOutlined";
 import Remove from "@mui/icons-material/Remove";
-import ButtonBase from "@mui/material/ButtonBase";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Slider from "@mui/material/Slider";
@@ -16,6 +15,7 @@ import { logLine } from "../../toolkit/log-line";
 import { screenRoute, useNavigationStack, usePopupAnchor } from "../../toolkit/navigation-stack";
 import { argb, palette } from "../../toolkit/palette";
 import { SpreadRow } from "../../toolkit/spread-row";
+import { TapButton } from "../../toolkit/tap-button";
 import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
 
 /** The heading and caption colour of every filter form. */
@@ -223,7 +223,7 @@ export function FilterButton({
   width?: number;
 }) {
   return (
-    <ButtonBase
+    <TapButton
       className="focus-ring"
       style={{
         width: width ?? "100%",
@@ -237,7 +237,7 @@ export function FilterButton({
       }}
     >
       {label}
-    </ButtonBase>
+    </TapButton>
   );
 }
 
