@@ -1,4 +1,5 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { HEADER_BAR_HEIGHT, HeaderBar } from "./header-bar";
 import { palette } from "./palette";
 import { scrollStopProps, useScrollStop } from "./scroll-stop";
@@ -63,12 +64,15 @@ export function CollapsingHeaderBar({
   const foregroundRef = useRef<HTMLDivElement>(null);
   const safeTopRef = useRef<HTMLDivElement>(null);
   const [natural, setNatural] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = foregroundRef.current;
     if (!element) return;
-    const measure = () => setNatural(element.offsetHeight - (safeTopRef.current?.offsetHeight ?? 0));
-    measure();
-    const observer = new ResizeObserver(measure);
+    // Measured where the browser has laid the frame out anyway (an observer reports before the paint), not
+    // by forcing a layout in the first render; a taller foreground still shows in full in the first frame.
+    const observer = new ResizeObserver(() => {
+      const measured = element.offsetHeight - (safeTopRef.current?.offsetHeight ?? 0);
+      flushSync(() => setNatural(measured));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -10,6 +10,7 @@ import Tabs from "@mui/material/Tabs";
 import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
 import { useSwipeEnds } from "../../toolkit/horizontal-strip";
 import { argb, palette } from "../../toolkit/palette";
+import { useScreenMetrics } from "../../toolkit/screen-metrics";
 import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
 import { Gap } from "./profile-pieces";
 
@@ -20,6 +21,16 @@ const tabs: readonly { icon: SvgIconComponent; label: string }[] = [
   { icon: Bookmark, label: "Bookmarks" },
   { icon: Star, label: "Stars" },
 ];
+
+// The bar scrolls a chosen tab to its middle (as far as its ends allow), so its neighbours show too.
+// The tabs scroll a tab in until it clears the scroll padding, so a padding that leaves one tab's width
+// free in the middle does it. The bar is the column less the card's margins and every tab is as wide as
+// its padding and icon, so the padding is known without measuring anything.
+const CARD_LEFT = 7;
+const CARD_RIGHT = 10;
+const TAB_PADDING = 30;
+const ICON_SIZE = 24;
+const TAB_WIDTH = 2 * TAB_PADDING + ICON_SIZE;
 
 export interface ProfileTabsProps {
   /** Builds one tab page; a page is built only while it is in view, so its state goes when it leaves. */
@@ -45,6 +56,8 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
   const indexRef = useRef(index);
   indexRef.current = index;
   const pagesStop = useScrollStop(scroller);
+  const { width } = useScreenMetrics();
+  const barPadding = Math.max(0, (width - CARD_LEFT - CARD_RIGHT - TAB_WIDTH) / 2);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -52,23 +65,6 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
     const observer = new ResizeObserver(() => {
       element.scrollLeft = indexRef.current * element.clientWidth;
     });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
-  // The bar scrolls a chosen tab to its middle (as far as its ends allow), so its neighbours show too.
-  // The tabs scroll a tab in until it clears the scroll padding, so a padding that leaves one tab's
-  // width free in the middle does it.
-  const bar = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = bar.current?.querySelector<HTMLElement>(".MuiTabs-scroller");
-    const tab = element?.querySelector<HTMLElement>('[role="tab"]');
-    if (!element || !tab) return;
-    const pad = () => {
-      element.style.scrollPaddingInline = `${Math.max(0, (element.clientWidth - tab.offsetWidth) / 2)}px`;
-    };
-    pad();
-    const observer = new ResizeObserver(pad);
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -107,8 +103,11 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
 
   return (
     <>
-      <Paper elevation={5} style={{ margin: "0 10px 0 7px", borderRadius: 12, flex: "none" }}>
-        <div ref={bar} style={{ background: argb(0x1affffff), borderRadius: 12 }}>
+      <Paper
+        elevation={5}
+        style={{ margin: `0 ${CARD_RIGHT}px 0 ${CARD_LEFT}px`, borderRadius: 12, flex: "none" }}
+      >
+        <div style={{ background: argb(0x1affffff), borderRadius: 12 }}>
           <Tabs
             value={index}
             onChange={(_, next: number) => select(next)}
@@ -117,6 +116,7 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
             aria-label="Profile tabs"
             style={{ minHeight: 46 }}
             slotProps={{
+              scroller: { style: { scrollPaddingInline: barPadding } },
               indicator: {
                 style: { height: "100%", borderRadius: 12, background: palette.accentBlue, zIndex: 0 },
               },
@@ -129,7 +129,7 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
                 id={`${id}-tab-${i}`}
                 aria-controls={`${id}-page-${i}`}
                 icon={<Icon style={{ color: palette.iconGrey, display: "block" }} />}
-                style={{ minWidth: 0, minHeight: 46, padding: "0 30px", zIndex: 1, opacity: 1 }}
+                style={{ minWidth: 0, minHeight: 46, padding: `0 ${TAB_PADDING}px`, zIndex: 1, opacity: 1 }}
               />
             ))}
           </Tabs>
