@@ -68,10 +68,15 @@ export function CollapsingHeaderBar({
     const element = foregroundRef.current;
     if (!element) return;
     // Measured where the browser has laid the frame out anyway (an observer reports before the paint), not
-    // by forcing a layout in the first render; a taller foreground still shows in full in the first frame.
+    // by forcing a layout in the first render. The first report is applied at once, so a taller foreground
+    // shows in full in the first frame; later ones wait for the next render, as a size changed in the
+    // middle of the observers' reports would leave some of them unreported.
+    let first = true;
     const observer = new ResizeObserver(() => {
       const measured = element.offsetHeight - (safeTopRef.current?.offsetHeight ?? 0);
-      flushSync(() => setNatural(measured));
+      if (first) flushSync(() => setNatural(measured));
+      else setNatural(measured);
+      first = false;
     });
     observer.observe(element);
     return () => observer.disconnect();
