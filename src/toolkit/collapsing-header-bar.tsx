@@ -1,5 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
-import { flushSync } from "react-dom";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { HEADER_BAR_HEIGHT, HeaderBar } from "./header-bar";
 import { palette } from "./palette";
 import { scrollStopProps, useScrollStop } from "./scroll-stop";
@@ -64,20 +63,12 @@ export function CollapsingHeaderBar({
   const foregroundRef = useRef<HTMLDivElement>(null);
   const safeTopRef = useRef<HTMLDivElement>(null);
   const [natural, setNatural] = useState(0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = foregroundRef.current;
     if (!element) return;
-    // Measured where the browser has laid the frame out anyway (an observer reports before the paint), not
-    // by forcing a layout in the first render. The first report is applied at once, so a taller foreground
-    // shows in full in the first frame; later ones wait for the next render, as a size changed in the
-    // middle of the observers' reports would leave some of them unreported.
-    let first = true;
-    const observer = new ResizeObserver(() => {
-      const measured = element.offsetHeight - (safeTopRef.current?.offsetHeight ?? 0);
-      if (first) flushSync(() => setNatural(measured));
-      else setNatural(measured);
-      first = false;
-    });
+    const measure = () => setNatural(element.offsetHeight - (safeTopRef.current?.offsetHeight ?? 0));
+    measure();
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
