@@ -22,7 +22,7 @@ function needsStop(element: HTMLElement): boolean {
  */
 export function useScrollStop(ref: RefObject<HTMLElement | null>): boolean {
   const [stop, setStop] = useState(false);
-  // Checked after the frame is painted: a tab stop is not needed for the first paint, a forced layout is.
+  // Checked after the first frame: a tab stop is not needed for the first paint, a forced layout is.
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -45,9 +45,10 @@ export function useScrollStop(ref: RefObject<HTMLElement | null>): boolean {
       observeChildren();
       later();
     });
+    // The first check waits for the observer's first report, which comes once the first frame is laid out:
+    // checking sooner would force that layout in the middle of the screen's first render.
     observeChildren();
     changes.observe(element, { childList: true, subtree: true, attributeFilter: ["tabindex", "href"] });
-    later();
     return () => {
       cancelAnimationFrame(frame);
       sizes.disconnect();

@@ -4,10 +4,18 @@ import Favorite from "@mui/icons-material/Favorite";
 import GridViewRounded from "@mui/icons-material/GridViewRounded";
 import MenuSharp from "@mui/icons-material/MenuSharp";
 import Star from "@mui/icons-material/Star";
+import ButtonBase from "@mui/material/ButtonBase";
 import Paper from "@mui/material/Paper";
-import Tab from "@mui/material/Tab";
-import Tabs from "@mui/material/Tabs";
-import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
+import { useTheme } from "@mui/material/styles";
+import {
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useSwipeEnds } from "../../toolkit/horizontal-strip";
 import { argb, palette } from "../../toolkit/palette";
 import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
@@ -20,6 +28,14 @@ const tabs: readonly { icon: SvgIconComponent; label: string }[] = [
   { icon: Bookmark, label: "Bookmarks" },
   { icon: Star, label: "Stars" },
 ];
+
+const CARD_LEFT = 7;
+const CARD_RIGHT = 10;
+// Every tab is as wide as its padding and icon, so the blue box behind the chosen one is placed without
+// measuring anything.
+const TAB_PADDING = 30;
+const ICON_SIZE = 24;
+const TAB_WIDTH = 2 * TAB_PADDING + ICON_SIZE;
 
 export interface ProfileTabsProps {
   /** Builds one tab page; a page is built only while it is in view, so its state goes when it leaves. */
@@ -52,23 +68,6 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
     const observer = new ResizeObserver(() => {
       element.scrollLeft = indexRef.current * element.clientWidth;
     });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
-  // The bar scrolls a chosen tab to its middle (as far as its ends allow), so its neighbours show too.
-  // The tabs scroll a tab in until it clears the scroll padding, so a padding that leaves one tab's
-  // width free in the middle does it.
-  const bar = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = bar.current?.querySelector<HTMLElement>(".MuiTabs-scroller");
-    const tab = element?.querySelector<HTMLElement>('[role="tab"]');
-    if (!element || !tab) return;
-    const pad = () => {
-      element.style.scrollPaddingInline = `${Math.max(0, (element.clientWidth - tab.offsetWidth) / 2)}px`;
-    };
-    pad();
-    const observer = new ResizeObserver(pad);
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -107,32 +106,12 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
 
   return (
     <>
-      <Paper elevation={5} style={{ margin: "0 10px 0 7px", borderRadius: 12, flex: "none" }}>
-        <div ref={bar} style={{ background: argb(0x1affffff), borderRadius: 12 }}>
-          <Tabs
-            value={index}
-            onChange={(_, next: number) => select(next)}
-            variant="scrollable"
-            scrollButtons={false}
-            aria-label="Profile tabs"
-            style={{ minHeight: 46 }}
-            slotProps={{
-              indicator: {
-                style: { height: "100%", borderRadius: 12, background: palette.accentBlue, zIndex: 0 },
-              },
-            }}
-          >
-            {tabs.map(({ icon: Icon, label }, i) => (
-              <Tab
-                key={label}
-                aria-label={label}
-                id={`${id}-tab-${i}`}
-                aria-controls={`${id}-page-${i}`}
-                icon={<Icon style={{ color: palette.iconGrey, display: "block" }} />}
-                style={{ minWidth: 0, minHeight: 46, padding: "0 30px", zIndex: 1, opacity: 1 }}
-              />
-            ))}
-          </Tabs>
+      <Paper
+        elevation={5}
+        style={{ margin: `0 ${CARD_RIGHT}px 0 ${CARD_LEFT}px`, borderRadius: 12, flex: "none" }}
+      >
+        <div style={{ background: argb(0x1affffff), borderRadius: 12 }}>
+          <TabBar id={id} index={index} onSelect={select} />
         </div>
       </Paper>
       <Gap height={20} />
@@ -161,6 +140,119 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
         ))}
       </div>
     </>
+  );
+}
+
+const barStyle = { overflow: "hidden", minHeight: 46, display: "flex" } as const;
+
+const barScrollerStyle = {
+  position: "relative",
+  display: "inline-block",
+  flex: "1 1 auto",
+  whiteSpace: "nowrap",
+  overflowX: "auto",
+  overflowY: "hidden",
+} as const;
+
+const tabStyle = {
+  minWidth: 0,
+  maxWidth: 360,
+  minHeight: 46,
+  flexShrink: 0,
+  padding: `0 ${TAB_PADDING}px`,
+  overflow: "hidden",
+  whiteSpace: "normal",
+  textAlign: "center",
+  lineHeight: 1.25,
+  fontFamily: "Roboto, sans-serif",
+  fontSize: 14,
+  fontWeight: 500,
+  zIndex: 1,
+} as const;
+
+const iconStyle = { color: palette.iconGrey, display: "block" } as const;
+
+const KEY_STEPS: Record<string, (at: number) => number> = {
+  ArrowRight: (at) => (at + 1) % tabs.length,
+  ArrowLeft: (at) => (at + tabs.length - 1) % tabs.length,
+  Home: () => 0,
+  End: () => tabs.length - 1,
+};
+
+/**
+ * The five icon tabs over the blue box of the chosen one. The bar scrolls sideways and brings a newly
+ * chosen tab to its middle, as far as its ends allow, so its neighbours show too; the arrow keys move
+ * between the tabs.
+ */
+function TabBar({ id, index, onSelect }: { id: string; index: number; onSelect: (index: number) => void }) {
+  const theme = useTheme();
+  const scroller = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const shown = useRef(index);
+  useEffect(() => {
+    const element = scroller.current;
+    // The bar starts at its first tab; it moves only for a tab chosen since.
+    if (!element || shown.current === index) return;
+    shown.current = index;
+    const left = index * TAB_WIDTH + TAB_WIDTH / 2 - element.clientWidth / 2;
+    element.scrollTo({ left, behavior: reducedMotion() ? "auto" : "smooth" });
+  }, [index]);
+
+  function onKeyDown(event: KeyboardEvent) {
+    const step = KEY_STEPS[event.key];
+    const items = list.current ? [...list.current.children] : [];
+    const at = items.indexOf(document.activeElement as Element);
+    if (!step || at < 0) return;
+    event.preventDefault();
+    (items[step(at)] as HTMLElement).focus();
+  }
+
+  return (
+    <div style={barStyle}>
+      <div ref={scroller} data-tab-bar="" style={barScrollerStyle}>
+        <div
+          ref={list}
+          role="tablist"
+          aria-label="Profile tabs"
+          onKeyDown={onKeyDown}
+          style={{ display: "flex" }}
+        >
+          {tabs.map(({ icon: Icon, label }, i) => (
+            <ButtonBase
+              key={label}
+              focusRipple
+              role="tab"
+              aria-label={label}
+              aria-selected={i === index}
+              aria-controls={`${id}-page-${i}`}
+              id={`${id}-tab-${i}`}
+              tabIndex={i === index ? 0 : -1}
+              onClick={() => onSelect(i)}
+              style={{
+                ...tabStyle,
+                color: i === index ? theme.palette.primary.main : theme.palette.text.secondary,
+              }}
+            >
+              <Icon style={iconStyle} />
+            </ButtonBase>
+          ))}
+        </div>
+        <span
+          data-tab-indicator=""
+          style={{
+            position: "absolute",
+            bottom: 0,
+            left: index * TAB_WIDTH,
+            width: TAB_WIDTH,
+            height: "100%",
+            borderRadius: 12,
+            background: palette.accentBlue,
+            zIndex: 0,
+            transition: theme.transitions.create("all"),
+          }}
+        />
+      </div>
+    </div>
   );
 }
 

@@ -35,7 +35,7 @@ function shownPage(): number {
 }
 
 function indicator(): HTMLElement {
-  return document.querySelector<HTMLElement>(".MuiTabs-indicator")!;
+  return document.querySelector<HTMLElement>("[data-tab-indicator]")!;
 }
 
 /** Taps a tab and waits until its page alone is shown. */
@@ -80,7 +80,7 @@ describe.each(Object.keys(screens))("%s tabs", (screen) => {
     async (width) => {
       await page.viewport(width, 800);
       await renderScreen(screens[screen]());
-      const bar = document.querySelector<HTMLElement>(".MuiTabs-scroller")!;
+      const bar = document.querySelector<HTMLElement>("[data-tab-bar]")!;
       expect(bar.scrollWidth).toBeGreaterThan(bar.clientWidth);
       // After the last tab, the second brings the first wholly back onto the card.
       for (const name of ["Stars", "List", "Likes"]) {
