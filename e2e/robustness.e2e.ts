@@ -185,7 +185,9 @@ test.describe("the date picker", () => {
 
     test(`on the ${form}: a double tap while its code is on its way opens exactly one`, async ({ page }) => {
       const link = await chunkLink(page, PICKER_CHUNK);
-      link.link = { delayMs: 800 };
+      // The code is asked for as the form's screen opens: long enough that it is still on its way when
+      // the form is open on a busy machine.
+      link.link = { delayMs: 2500 };
       await openForm(page, road);
       const lines = watchDebugLines(page);
       const entries = await page.evaluate(() => history.length);
