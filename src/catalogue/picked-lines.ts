@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import { useEffect } from "react";
 import { logLine } from "../toolkit/log-line";
-import type { NavigationStack } from "../toolkit/navigation-stack";
+import { type NavigationStack, useCoveredByPage } from "../toolkit/navigation-stack";
 import {
   formatTimeOfDay,
   pickDate,
@@ -26,14 +26,23 @@ const PICKER_PREWARM_DELAY = 1000;
 
 /**
  * For a screen with a date or time field: its picker's code is fetched as the screen opens, and once the
- * screen has stayed a moment, the pickers are built ahead off screen when the browser is idle.
+ * screen has stayed a moment, the pickers are built ahead off screen when the browser is idle. They are let
+ * go while a page covers the screen, and when it closes.
  */
 export function usePickerCode(): void {
+  const covered = useCoveredByPage();
+  useEffect(() => preloadPickers(), []);
   useEffect(() => {
-    preloadPickers();
-    const timer = setTimeout(() => preparePickers(fieldDateOptions, fieldTimeOptions), PICKER_PREWARM_DELAY);
-    return () => clearTimeout(timer);
-  }, []);
+    if (covered) return;
+    let release: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      release = preparePickers(fieldDateOptions, fieldTimeOptions);
+    }, PICKER_PREWARM_DELAY);
+    return () => {
+      clearTimeout(timer);
+      release?.();
+    };
+  }, [covered]);
 }
 
 /**

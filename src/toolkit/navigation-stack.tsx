@@ -9,6 +9,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -333,6 +334,13 @@ function useModel(): StackModel {
   return model;
 }
 
+/** Whether a page has covered the layer (page or dialog) this view is in: it stays mounted, out of sight. */
+const CoveredContext = createContext(false);
+
+export function useCoveredByPage(): boolean {
+  return useContext(CoveredContext);
+}
+
 /** The NavigationStack of the app, reached from any view under the stack. */
 export function useNavigationStack(): NavigationStack {
   return useModel();
@@ -532,14 +540,19 @@ const PageLayer = memo(function PageLayer({ entry, model, leaving, entering, act
       onAnimationEnd={endOfAnimation(model, entry, leaving)}
       style={{ outline: "none" }}
     >
-      <PageLoad>{entry.key === 0 ? entry.element : <ThemeScope>{entry.element}</ThemeScope>}</PageLoad>
+      <CoveredContext.Provider value={hidden}>
+        <PageLoad>{entry.key === 0 ? entry.element : <ThemeScope>{entry.element}</ThemeScope>}</PageLoad>
+      </CoveredContext.Provider>
     </main>
   );
 });
 
-function DialogLayer({ entry, model, leaving, entering, active }: LayerProps) {
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
+function DialogLayer({ entry, model, leaving, entering, active, hidden }: LayerProps) {
+  const [version, refresh] = useReducer((n: number) => n + 1, 0);
   entry.refresh = refresh;
+  // Built again when its presenter renders (refresh), not when a route opens or closes above it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: version is what asks for a new build
+  const content = useMemo(() => entry.build?.(), [entry, version]);
   const cardRef = useRef<HTMLDivElement>(null);
   useFocusReturn(entry, active, cardRef);
   useEffect(() => {
@@ -591,9 +604,11 @@ function DialogLayer({ entry, model, leaving, entering, active }: LayerProps) {
         }}
       >
         <div style={{ pointerEvents: "auto", maxHeight: "100%", display: "flex", minWidth: 0 }}>
-          <Suspense fallback={null}>
-            <ThemeScope>{entry.build?.()}</ThemeScope>
-          </Suspense>
+          <CoveredContext.Provider value={hidden}>
+            <Suspense fallback={null}>
+              <ThemeScope>{content}</ThemeScope>
+            </Suspense>
+          </CoveredContext.Provider>
         </div>
       </div>
     </div>

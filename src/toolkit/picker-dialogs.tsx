@@ -216,11 +216,16 @@ function buildWhenIdle() {
   whenReallyIdle(next);
 }
 
+/** The latest caller of prepareCards: only its release lets the cards go. */
+let owner: object | undefined;
+
 /**
  * Has a date and a time picker built ahead, for the options that `date` and `time` make at the time, and
- * built again after each opening.
+ * built again after each opening. Returns the way to let them go (a card left open stays).
  */
-export function prepareCards(date: () => PickDateOptions, time: () => PickTimeOptions): void {
+export function prepareCards(date: () => PickDateOptions, time: () => PickTimeOptions): () => void {
+  const token = {};
+  owner = token;
   dates.options = date;
   times.options = time;
   for (const kind of [dates, times] as Kind<unknown, unknown>[]) {
@@ -231,6 +236,16 @@ export function prepareCards(date: () => PickDateOptions, time: () => PickTimeOp
     }
   }
   buildWhenIdle();
+  return () => {
+    if (owner !== token) return;
+    owner = undefined;
+    for (const kind of [dates, times] as Kind<unknown, unknown>[]) {
+      kind.options = undefined;
+      const { ready } = kind;
+      kind.ready = undefined;
+      ready?.root.unmount();
+    }
+  };
 }
 
 /** The card built ahead for `options`, taken out of the ready ones; none when it was built for others. */

@@ -106,8 +106,17 @@ export function preloadPickers(): void {
 
 /**
  * Has a date and a time picker built ahead while the browser is idle, for the options that `date` and
- * `time` make at the time, so that an opening asking the same finds its picker built.
+ * `time` make at the time, so that an opening asking the same finds its picker built. Returns the way to
+ * let them go.
  */
-export function preparePickers(date: () => PickDateOptions, time: () => PickTimeOptions): void {
-  void loadPickerDialogs().then((dialogs) => dialogs?.prepareCards(date, time));
+export function preparePickers(date: () => PickDateOptions, time: () => PickTimeOptions): () => void {
+  let released = false;
+  let release: (() => void) | undefined;
+  void loadPickerDialogs().then((dialogs) => {
+    if (!released) release = dialogs?.prepareCards(date, time);
+  });
+  return () => {
+    released = true;
+    release?.();
+  };
 }
