@@ -42,7 +42,8 @@ export function useSwipeEnds(ref: RefObject<HTMLElement | null>): void {
       if (ends) element.dataset.swipeEnds = ends;
       else delete element.dataset.swipeEnds;
     };
-    update();
+    // No update at once: reading the ends would force the new page's first layout. The observer's first
+    // report, which comes after that layout and before its paint, sets them.
     element.addEventListener("scroll", update, { passive: true });
     const resized = new ResizeObserver(update);
     resized.observe(element);
