@@ -1,5 +1,5 @@
-import { sliderClasses } from "@mui/material/Slider";
-import type { CSSObject } from "@mui/material/styles";
+import Slider, { sliderClasses } from "@mui/material/Slider";
+import { type CSSObject, styled } from "@mui/material/styles";
 import { palette } from "../toolkit/palette";
 
 export interface SliderLook {
@@ -68,6 +68,12 @@ export const filterSliderLook = sliderLook({
   tickDiameter: 2,
   valueIndicator: palette.accentBlue,
 });
+
+/**
+ * An MUI slider in the filter look. Styled once rather than given the look as `sx`, so that a drag does
+ * not resolve the look's style object against the theme again at every move.
+ */
+export const FilterSlider = styled(Slider)(filterSliderLook);
 
 /** The stops of a slider with `divisions` steps. */
 export function sliderStops(min: number, max: number, divisions: number): { value: number }[] {

@@ -4,11 +4,10 @@ import KeyboardArrowDownOutlined from "@mui/icons-material/KeyboardArrowDownOutl
 import Remove from "@mui/icons-material/Remove";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
-import Slider from "@mui/material/Slider";
 import type { CSSProperties } from "react";
 import { AllFiltersScreen } from "../../catalogue/category-indexes";
 import type { GroupedButtonsProps } from "../../catalogue/grouped-buttons";
-import { filterSliderLook, sliderStops } from "../../catalogue/slider-look";
+import { FilterSlider, sliderStops } from "../../catalogue/slider-look";
 import { HeaderBar } from "../../toolkit/header-bar";
 import { IconButton } from "../../toolkit/icon-button";
 import { logLine } from "../../toolkit/log-line";
@@ -93,7 +92,7 @@ const thumbNames = ["Lowest price", "Highest price"];
 /** A range slider in the filter blue and grey; it reports a change only when a thumb reaches another stop. */
 export function PriceRangeSlider({ min, max, divisions, values, labels, onChanged }: PriceRangeSliderProps) {
   return (
-    <Slider
+    <FilterSlider
       min={min}
       max={max}
       step={(max - min) / divisions}
@@ -108,7 +107,6 @@ export function PriceRangeSlider({ min, max, divisions, values, labels, onChange
         const [start, end] = value as number[];
         onChanged([start, end]);
       }}
-      sx={filterSliderLook}
     />
   );
 }
@@ -140,7 +138,7 @@ export interface ValueSliderProps {
 /** A slider in the filter blue and grey; its stops are too dense to show ticks. */
 export function ValueSlider({ label, min, max, divisions, value, valueLabel, onChanged }: ValueSliderProps) {
   return (
-    <Slider
+    <FilterSlider
       aria-label={label}
       min={min}
       max={max}
@@ -150,7 +148,6 @@ export function ValueSlider({ label, min, max, divisions, value, valueLabel, onC
       valueLabelFormat={() => valueLabel}
       getAriaValueText={() => valueLabel}
       onChange={(_, next) => onChanged(next as number)}
-      sx={filterSliderLook}
     />
   );
 }

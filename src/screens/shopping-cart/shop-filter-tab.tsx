@@ -1,8 +1,7 @@
 import Remove from "@mui/icons-material/Remove";
-import Slider from "@mui/material/Slider";
 import { type CSSProperties, useMemo, useState } from "react";
 import { GroupedButtons, type GroupedButtonsProps, logGroupedButton } from "../../catalogue/grouped-buttons";
-import { filterSliderLook, sliderStops } from "../../catalogue/slider-look";
+import { FilterSlider, sliderStops } from "../../catalogue/slider-look";
 import { Gap } from "../../toolkit/gap";
 import { logLine } from "../../toolkit/log-line";
 import { PageFrame } from "../../toolkit/page-frame";
@@ -126,7 +125,7 @@ export function Filter() {
             <span style={valueStyle}>{Math.trunc(priceValues[1])}</span>
           </span>
         </div>
-        <Slider
+        <FilterSlider
           value={[...priceValues]}
           min={100}
           max={1000}
@@ -142,7 +141,6 @@ export function Filter() {
             setPriceValues([start, end]);
             setPriceLabels([String(Math.trunc(start)), String(Math.trunc(end))]);
           }}
-          sx={filterSliderLook}
         />
       </div>
     );
@@ -155,7 +153,7 @@ export function Filter() {
           <span style={labelStyle}>Discount</span>
           <span style={valueStyle}>{Math.round(discount)}</span>
         </div>
-        <Slider
+        <FilterSlider
           value={discount}
           min={0}
           max={100}
@@ -164,7 +162,6 @@ export function Filter() {
           valueLabelFormat={(value) => String(Math.round(value))}
           aria-label="Discount"
           onChange={(_, value) => setDiscount(value as number)}
-          sx={filterSliderLook}
         />
       </div>
     );
