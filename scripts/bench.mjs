@@ -134,6 +134,21 @@ function installProbe() {
   window.probe = {
     top,
     named,
+    /** From now, the first painted frame at which `condition` holds: true then, or undefined after `timeout`. */
+    watch(condition, timeout = 1000) {
+      const t0 = performance.now();
+      return new Promise((resolve) => {
+        const frame = () =>
+          requestAnimationFrame(() => {
+            if (performance.now() - t0 > timeout) return resolve(undefined);
+            if (!window.probe.value(condition)) return frame();
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(true);
+            channel.port2.postMessage(0);
+          });
+        frame();
+      });
+    },
     value: (expression) => new Function("probe", `return (${expression});`)(window.probe),
     arm(kind, condition, timeout = 3000) {
       return new Promise((resolve) => {
@@ -421,23 +436,26 @@ if (PARTS.has("screens")) {
 // ——— Interactions: input to the next painted frame that shows its effect ———
 /**
  * A swipe or drag as a series of touch moves; yields the time of each move to its painted effect (moves
- * that change nothing are left out).
+ * that change nothing are left out). Timed from the move's touchmove event, or, with `fromSend`, from the
+ * moment the move is sent: once a scroll runs, Chrome hands the page its touch moves late or not at all
+ * (a plain HTML scroller without a script shows the same), so a scroll's moves are timed from the finger.
  */
-async function drag(phone, from, steps, value) {
+async function drag(phone, from, steps, value, { fromSend = false } = {}) {
   const { page, cdp } = phone;
   const times = [];
   await touch(cdp, "touchStart", from.x, from.y);
   for (const [dx, dy] of steps) {
     const before = JSON.stringify(await readValue(page, value));
-    const timed = page.evaluate(
-      ({ value, before }) =>
-        window.probe.arm("touchmove", `JSON.stringify(${value}) !== ${JSON.stringify(before)}`, 1000),
-      { value, before },
-    );
+    const changed = `JSON.stringify(${value}) !== ${JSON.stringify(before)}`;
+    const timed = fromSend
+      ? page.evaluate((changed) => window.probe.watch(changed), changed)
+      : page.evaluate((changed) => window.probe.arm("touchmove", changed, 1000), changed);
     await page.evaluate(() => 0);
     from = { x: from.x + dx, y: from.y + dy };
+    const sent = performance.now();
     await touch(cdp, "touchMove", from.x, from.y);
-    const time = await timed;
+    const result = await timed;
+    const time = fromSend ? result && performance.now() - sent : result;
     if (time !== undefined) times.push(time);
   }
   await touch(cdp, "touchEnd", from.x, from.y);
@@ -533,7 +551,9 @@ const interactions = [
       const times = [];
       for (const dx of [-25, 25]) {
         const from = await centreOf(phone.page, carousel);
-        times.push(...(await drag(phone, from, Array(5).fill([dx, 0]), `${carousel}.scrollLeft`)));
+        times.push(
+          ...(await drag(phone, from, Array(5).fill([dx, 0]), `${carousel}.scrollLeft`, { fromSend: true })),
+        );
         await phone.page.waitForTimeout(800);
       }
       return times;
