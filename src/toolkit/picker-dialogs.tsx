@@ -21,7 +21,13 @@ const fadeIn = keyframes`from { opacity: 0; }`;
 
 // The month arrows fade in as a calendar mounts. A calendar built ahead ran that fade off the page, so the
 // same fade runs again as an animation, which starts when the calendar comes on the page.
+const CALENDAR_WIDTH = 320;
+
 const cardStyle = (theme: Theme) => ({
+  // As wide as the calendar, as MUI's own picker dialog is: on a narrow phone it takes some of the room
+  // the dialog layer leaves at its sides (20 of the 40 at 360 wide) rather than crop the last column.
+  minWidth: CALENDAR_WIDTH,
+  marginInline: `min(0px, (100% - ${CALENDAR_WIDTH}px) / 2)`,
   borderRadius: "4px",
   overflow: "auto",
   maxHeight: "100%",
@@ -219,6 +225,11 @@ function buildWhenIdle() {
 /** The latest caller of prepareCards: only its release lets the cards go. */
 let owner: object | undefined;
 
+/** Unmounts a card's root in a task of its own: a root cannot be unmounted while React renders another. */
+function dispose<T>(ready: ReadyCard<T>) {
+  window.setTimeout(() => ready.root.unmount());
+}
+
 /**
  * Has a date and a time picker built ahead, for the options that `date` and `time` make at the time, and
  * built again after each opening. Returns the way to let them go (a card left open stays).
@@ -232,7 +243,7 @@ export function prepareCards(date: () => PickDateOptions, time: () => PickTimeOp
     const { ready, options } = kind;
     if (ready && options && ready.key !== kind.keyOf(options())) {
       kind.ready = undefined;
-      ready.root.unmount();
+      dispose(ready);
     }
   }
   buildWhenIdle();
@@ -243,7 +254,7 @@ export function prepareCards(date: () => PickDateOptions, time: () => PickTimeOp
       kind.options = undefined;
       const { ready } = kind;
       kind.ready = undefined;
-      ready?.root.unmount();
+      if (ready) dispose(ready);
     }
   };
 }
@@ -257,7 +268,7 @@ function take<O, T>(kind: Kind<O, T>, options: O): ReadyCard<T> | undefined {
   buildWhenIdle();
   if (ready.key === kind.keyOf(options)) return ready;
   // Built for another day or minute.
-  ready.root.unmount();
+  dispose(ready);
   return undefined;
 }
 

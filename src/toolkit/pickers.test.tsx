@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { renderScreen, routeCount, settle } from "../test-utils";
 import { screenRoute, useNavigationStack } from "./navigation-stack";
@@ -237,5 +237,28 @@ describe("a picker built ahead", () => {
     expect(builtAhead()).toBe(false);
     await userEvent.click(page.getByRole("button", { name: "OK" }));
     await expect.element(picked().last()).toHaveTextContent("9:05 AM");
+  });
+});
+
+describe("on a 360-wide phone", () => {
+  afterEach(() => page.viewport(390, 800));
+
+  test.each([
+    ["a date", <DateField key="date" />],
+    ["a time", <TimeField key="time" />],
+  ])("the picker for %s shows whole: nothing of it is cut off or scrolls sideways", async (what, field) => {
+    await page.viewport(360, 740);
+    await renderScreen(field);
+    await userEvent.click(page.getByRole("button", { name: `pick ${what}` }));
+    const card = await vi.waitFor(() => {
+      const layout = document.querySelector(".MuiPickersLayout-root");
+      if (!layout) throw new Error("no picker yet");
+      return layout.closest<HTMLElement>(".MuiPaper-root")!;
+    });
+    await settle();
+    expect(card.scrollWidth).toBeLessThanOrEqual(card.clientWidth);
+    const box = card.getBoundingClientRect();
+    expect(box.left).toBeGreaterThanOrEqual(0);
+    expect(box.right).toBeLessThanOrEqual(360);
   });
 });
