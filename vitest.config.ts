@@ -1,7 +1,24 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig, mergeConfig } from "vitest/config";
 import { chromiumArgs, chromiumPath } from "./scripts/chromium-path.mjs";
 import viteConfig from "./vite.config.ts";
+
+const chromium = () => ({
+  enabled: true,
+  headless: true,
+  provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: chromiumArgs } }),
+  instances: [{ browser: "chromium" as const, viewport: { width: 390, height: 800 } }],
+  screenshotFailures: false,
+});
+
+// The files of one browser project share its page, whose viewport a file may resize: those that do run in
+// a project of their own, one file at a time, so that no file measures at a size another one set.
+const resizing = readdirSync("src", { recursive: true, encoding: "utf8" })
+  .filter((file) => /\.test\.tsx?$/.test(file))
+  .map((file) => join("src", file))
+  .filter((file) => readFileSync(file, "utf8").includes("page.viewport("));
 
 export default mergeConfig(
   viteConfig,
@@ -18,13 +35,17 @@ export default mergeConfig(
           test: {
             name: "browser",
             include: ["src/**/*.test.tsx", "src/**/*.test.ts"],
-            browser: {
-              enabled: true,
-              headless: true,
-              provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: chromiumArgs } }),
-              instances: [{ browser: "chromium", viewport: { width: 390, height: 800 } }],
-              screenshotFailures: false,
-            },
+            exclude: resizing,
+            browser: chromium(),
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: "browser, resizing",
+            include: resizing,
+            fileParallelism: false,
+            browser: chromium(),
           },
         },
         {
