@@ -1,6 +1,6 @@
 import Add from "@mui/icons-material/Add";
 import NotificationImportant from "@mui/icons-material/NotificationImportant";
-import { type CSSProperties, useEffect, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import { CardForm, type FormRow } from "../../catalogue/card-form";
 import { useSwipeEnds } from "../../toolkit/horizontal-strip";
 import { PageFrame } from "../../toolkit/page-frame";
@@ -99,24 +99,12 @@ function usePagePosition() {
 
   const laidOutWidth = useRef(pageWidth);
 
-  // The first page is scrolled to once the carousel is first laid out (an observer reports that before the
-  // paint): scrolling in the first render would force the layout there.
-  useEffect(() => {
-    const element = view.current!;
-    const observer = new ResizeObserver(() => {
-      observer.disconnect();
-      element.scrollLeft = page.current * laidOutWidth.current;
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
   // A new width moves the pages; scroll back to the page the user was on. The page is read from where the
   // pages stand first, as a scroll just before the resize may not have reported itself yet.
   useLayoutEffect(() => {
-    if (laidOutWidth.current === pageWidth) return;
     const element = view.current!;
-    page.current = Math.round(element.scrollLeft / laidOutWidth.current);
+    if (laidOutWidth.current !== pageWidth)
+      page.current = Math.round(element.scrollLeft / laidOutWidth.current);
     laidOutWidth.current = pageWidth;
     element.scrollLeft = page.current * pageWidth;
   }, [pageWidth]);
