@@ -411,6 +411,21 @@ describe("a deep stack", () => {
     expect(routeCount()).toBe(1);
   });
 
+  test("a system back in the same moment as a push closes the new page, and history stays in step", async () => {
+    await renderScreen(<Level n={0} />);
+    deepStack!.push(screenRoute(() => <Level n={1} />));
+    deepStack!.push(screenRoute(() => <Level n={2} />));
+    await settle();
+    // The back lands before the new page has been painted.
+    deepStack!.push(screenRoute(() => <Level n={3} />));
+    history.back();
+    await landedOn(2, 2);
+    await settle();
+    expect(routeCount()).toBe(3);
+    await systemBackTo(1);
+    await systemBackTo(0);
+  });
+
   test("a back arrow deep in the stack pops one route, and the system back goes on from there", async () => {
     await renderScreen(<Level n={0} />);
     for (let n = 1; n <= 60; n++) deepStack!.push(screenRoute(() => <Level n={n} />));
