@@ -1,10 +1,6 @@
 import type { ReactNode } from "react";
 import { screenRoute, useNavigationStack } from "../toolkit/navigation-stack";
-import { palette } from "../toolkit/palette";
-import { openSans } from "../toolkit/text-styles";
 import "./catalogue-tile.css";
-
-const labelStyle = openSans(700, 17, palette.white);
 
 /**
  * The forward chevron (MUI's ArrowForwardIos, drawn as its SvgIcon draws it): a plain SVG, so the main
@@ -45,7 +41,7 @@ export function ListTile({ label, target, margin = 30, inset = 25, gapAbove = 0 
         onClick={open}
         style={{ padding: `0 ${inset}px` }}
       >
-        <span style={labelStyle}>{label}</span>
+        <span className="catalogue-tile-label">{label}</span>
         <ForwardChevron />
       </button>
     </div>
@@ -65,7 +61,7 @@ export function GridTile({ label, target, onTap }: GridTileProps) {
   const open = onTap ?? push;
   return (
     <button type="button" className="catalogue-tile catalogue-tile-grid focus-ring" onClick={open}>
-      <span style={labelStyle}>{label}</span>
+      <span className="catalogue-tile-label">{label}</span>
     </button>
   );
 }
