@@ -8,8 +8,8 @@
 //              the builds are measured in turns, so a busy machine slows them alike
 // BENCH_RUNS   taps per figure (default 5)
 // BENCH_ONLY   a pattern: only the screens whose "Category / tile" matches it
-// BENCH_PARTS  comma-separated parts to run: load, screens, interactions, pickers, memory, lighthouse
-//              (default all)
+// BENCH_PARTS  comma-separated parts to run: load, screens, floor, interactions, pickers, memory,
+//              lighthouse (default all)
 import { execSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { createServer } from "node:net";
@@ -23,7 +23,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
 const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, "i") : undefined;
 const PARTS = new Set(
-  (process.env.BENCH_PARTS ?? "load,screens,interactions,pickers,memory,lighthouse")
+  (process.env.BENCH_PARTS ?? "load,screens,floor,interactions,pickers,memory,lighthouse")
     .split(",")
     .map((p) => p.trim()),
 );
@@ -431,6 +431,100 @@ if (PARTS.has("screens")) {
       }
     }
   }
+}
+
+// ——— The floor: the same taps to a static copy of each page ———
+/**
+ * Tap to the painted first frame of a page's static copy: its HTML as drawn, put in by the tap itself with
+ * no script run. What no build of that page could beat on this machine: the figures above less these are
+ * what the app's own work costs.
+ */
+async function tapToCopy(phone, label, html) {
+  await phone.page.evaluate(
+    ({ label, html }) => {
+      const button = [...window.probe.top().querySelectorAll("button")].find((b) => b.textContent === label);
+      const swap = (event) => {
+        if (!button.contains(event.target)) return;
+        window.removeEventListener("click", swap, true);
+        event.stopImmediatePropagation();
+        event.preventDefault();
+        window.probe.top().insertAdjacentHTML("afterend", html);
+      };
+      window.addEventListener("click", swap, true);
+    },
+    { label, html },
+  );
+  const time = await tapTo(phone, buttonNamed(label), "document.querySelector('[data-static-copy]')");
+  await phone.page.evaluate(() => document.querySelector("[data-static-copy]")?.remove());
+  await phone.page.waitForTimeout(100);
+  return time;
+}
+
+/** Opens `label` for real once and yields its layer's HTML as the first frame draws it. */
+async function copyOf(phone, label) {
+  await tapToLayer(phone, label);
+  await settle(phone.page);
+  const html = await phone.page.evaluate(() => {
+    const layer = window.probe.top().cloneNode(true);
+    layer.removeAttribute("data-route");
+    layer.setAttribute("data-static-copy", "");
+    layer.classList.add("route-enter");
+    return layer.outerHTML;
+  });
+  await back(phone.page);
+  return html;
+}
+
+async function floorTimes(phone, label) {
+  const html = await copyOf(phone, label);
+  const times = [];
+  for (let run = 0; run < RUNS; run++) times.push(await tapToCopy(phone, label, html));
+  return median(times);
+}
+
+if (PARTS.has("floor")) {
+  const phone = await phonePage(builds[0]);
+  const labels = await categories(phone);
+  const rows = [];
+  const screens = [];
+  for (const category of labels) {
+    const all = [];
+    await tapToLayer(phone, category);
+    await settle(phone.page);
+    const tiles = (
+      await phone.page.evaluate(() =>
+        [...window.probe.top().querySelectorAll("button")].map((b) => b.textContent).filter(Boolean),
+      )
+    ).filter((tile) => !ONLY || ONLY.test(`${category} / ${tile}`));
+    for (const tile of tiles) {
+      const time = await floorTimes(phone, tile);
+      all.push(time);
+      screens.push({ name: `${category} / ${tile}`, time });
+    }
+    await back(phone.page);
+    if (ONLY && tiles.length === 0) continue;
+    rows.push({ category, index: await floorTimes(phone, category), all });
+    process.stderr.write(`${category} `);
+  }
+  process.stderr.write("\n");
+  await phone.close();
+  console.log(
+    `\nThe floor: tap to the painted static copy of each page, no script run (median of ${RUNS}${builds.length > 1 ? `, ${builds[0].name}` : ""}):`,
+  );
+  console.log(`  ${"".padEnd(44)}index  screens: median  slowest`);
+  for (const { category, index, all } of rows) {
+    console.log(
+      `  ${category.slice(0, 43).padEnd(44)}${ms(index)}${mark(index, targets.index)}          ${ms(median(all))}${mark(median(all), targets.screen)}   ${ms(Math.max(...all))}${mark(Math.max(...all), targets.screen)}`,
+    );
+  }
+  const overall = median(screens.map((s) => s.time));
+  console.log(
+    `  ${`median over all ${screens.length} screens`.padEnd(44)}      ${" ".repeat(10)}${ms(overall)}${mark(overall, targets.screenMedian)}`,
+  );
+  const over = screens.filter((s) => s.time > targets.screen);
+  console.log(
+    `  copies over ${targets.screen} ms: ${over.map((s) => `${s.name} ${s.time.toFixed(0)}`).join(", ") || "none"}`,
+  );
 }
 
 // ——— Interactions: input to the next painted frame that shows its effect ———
