@@ -438,6 +438,25 @@ function useFocusReturn(entry: Entry, active: boolean, layer: RefObject<HTMLElem
   }, [entry, active, layer]);
 }
 
+/**
+ * Only the layer on top takes taps, focus and a screen reader; the others are inert. A covered layer turns
+ * inert after the next frame: that restyles all of it, which would hold up the frame showing what covers
+ * it, and until then nothing can reach it (what covers it spans the screen and takes the focus).
+ */
+function useInertUnlessActive(layer: RefObject<HTMLElement | null>, active: boolean) {
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    if (active) {
+      element.inert = false;
+      return;
+    }
+    return afterNextPaint(() => {
+      element.inert = true;
+    });
+  }, [layer, active]);
+}
+
 const PROGRESS_AFTER_MS = 300;
 
 const loadingPage = {
@@ -562,6 +581,7 @@ function endOfAnimation(model: StackModel, entry: Entry, leaving: boolean) {
 
 const PageLayer = memo(function PageLayer({ entry, model, leaving, entering, active, hidden }: LayerProps) {
   const ref = useRef<HTMLElement>(null);
+  useInertUnlessActive(ref, active);
   useFocusReturn(entry, active, ref);
   useEffect(() => {
     if (entry.key === 0) return;
@@ -575,7 +595,6 @@ const PageLayer = memo(function PageLayer({ entry, model, leaving, entering, act
       className={`route-layer${leaving ? " route-leave" : entering ? " route-enter" : ""}`}
       data-covered={hidden ? "hidden" : undefined}
       data-route={entry.key}
-      inert={!active}
       tabIndex={-1}
       onAnimationEnd={endOfAnimation(model, entry, leaving)}
       style={{ outline: "none" }}
@@ -593,7 +612,9 @@ function DialogLayer({ entry, model, leaving, entering, active, hidden }: LayerP
   // Built again when its presenter renders (refresh), not when a route opens or closes above it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: version is what asks for a new build
   const content = useMemo(() => entry.build?.(), [entry, version]);
+  const layerRef = useRef<HTMLDivElement>(null);
   const cardRef = useRef<HTMLDivElement>(null);
+  useInertUnlessActive(layerRef, active);
   useFocusReturn(entry, active, cardRef);
   useEffect(() => {
     const card = cardRef.current;
@@ -613,9 +634,9 @@ function DialogLayer({ entry, model, leaving, entering, active, hidden }: LayerP
   };
   return (
     <div
+      ref={layerRef}
       className={`route-layer${leaving ? " dialog-leave" : entering ? " dialog-enter" : ""}`}
       data-route={entry.key}
-      inert={!active}
       onAnimationEnd={endOfAnimation(model, entry, leaving)}
       onKeyDown={(event) => {
         if (event.key === "Escape" && active) model.pop();
