@@ -27,6 +27,34 @@ function endsOf(element: HTMLElement): SwipeEnds | undefined {
   return atStart ? "start" : atEnd ? "end" : undefined;
 }
 
+function writeEnds(element: HTMLElement, ends: SwipeEnds | undefined) {
+  if (element.dataset.swipeEnds === ends) return;
+  if (ends) element.dataset.swipeEnds = ends;
+  else delete element.dataset.swipeEnds;
+}
+
+/** The scrollers whose size or whose items' sizes the shared observer watches. */
+const watched = new WeakMap<Element, HTMLElement>();
+
+/**
+ * One observer for every scroller on the page, which reads all their ends before it writes any: each write
+ * would otherwise force the next scroller's read to lay the page out again, in the frame that first shows it.
+ */
+let sizes: ResizeObserver | undefined;
+
+function sizeObserver(): ResizeObserver {
+  sizes ??= new ResizeObserver((entries) => {
+    const scrollers = new Set<HTMLElement>();
+    for (const entry of entries) {
+      const scroller = watched.get(entry.target);
+      if (scroller) scrollers.add(scroller);
+    }
+    const ends = [...scrollers].map((scroller) => [scroller, endsOf(scroller)] as const);
+    for (const [scroller, end] of ends) writeEnds(scroller, end);
+  });
+  return sizes;
+}
+
 /**
  * Keeps `data-swipe-ends` of a sideways scroller up to date with the ends it stands at. app.css turns it
  * into a touch-action that takes no swipe beyond an end: without it, a swipe past the first item goes to
@@ -36,21 +64,22 @@ export function useSwipeEnds(ref: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const update = () => {
-      const ends = endsOf(element);
-      if (element.dataset.swipeEnds === ends) return;
-      if (ends) element.dataset.swipeEnds = ends;
-      else delete element.dataset.swipeEnds;
-    };
+    const update = () => writeEnds(element, endsOf(element));
     // No update at once: reading the ends would force the new page's first layout. The observer's first
     // report, which comes after that layout and before its paint, sets them.
     element.addEventListener("scroll", update, { passive: true });
-    const resized = new ResizeObserver(update);
-    resized.observe(element);
-    for (const child of element.children) resized.observe(child);
+    const observer = sizeObserver();
+    const targets = [element, ...element.children];
+    for (const target of targets) {
+      watched.set(target, element);
+      observer.observe(target);
+    }
     return () => {
       element.removeEventListener("scroll", update);
-      resized.disconnect();
+      for (const target of targets) {
+        if (watched.get(target) === element) watched.delete(target);
+        observer.unobserve(target);
+      }
     };
   }, [ref]);
 }
