@@ -118,11 +118,6 @@ class StackModel implements NavigationStack {
   private ownTraversal: number | null = null;
   /** The route whose pop waits for that traversal to land. */
   private popWaiting: Entry | null = null;
-  /**
-   * The history entry of the page just pushed, added once its first frame is out: pushState costs a slow
-   * phone some 5 ms, which the tap would otherwise wait for. Any other history step adds it first.
-   */
-  private pendingMark: { mark: HistoryMark; cancel: () => void } | null = null;
 
   constructor(home: ReactNode) {
     this.snapshot = {
@@ -153,10 +148,7 @@ class StackModel implements NavigationStack {
     this.mark("replace", this.slot);
     const onPopState = (event: PopStateEvent) => this.onPopState(event.state);
     window.addEventListener("popstate", onPopState);
-    return () => {
-      window.removeEventListener("popstate", onPopState);
-      this.flushMark();
-    };
+    return () => window.removeEventListener("popstate", onPopState);
   }
 
   /**
@@ -200,7 +192,6 @@ class StackModel implements NavigationStack {
         this.publish({ ...this.snapshot });
       }, POP_WAIT_MS);
     }
-    this.flushMark();
     // Chrome drops a history move made while another is on its way: wait for ours to land.
     if (this.ownTraversal === null) history.back();
     else this.popWaiting = top;
@@ -258,12 +249,7 @@ class StackModel implements NavigationStack {
     const { entries, leaving } = this.snapshot;
     const covered = entries[entries.length - 1];
     covered.focusToRestore = document.activeElement;
-    const entry: Entry = {
-      ...partial,
-      key: this.nextKey++,
-      entering: !reducedMotion(),
-      popRequested: false,
-    };
+    const entry: Entry = { ...partial, key: this.nextKey++, entering: !reducedMotion(), popRequested: false };
     this.publish({ entries: [...entries, entry], leaving });
     this.lastNavigation = performance.now();
     if (entries.length <= TOP_SLOT) {
@@ -275,13 +261,6 @@ class StackModel implements NavigationStack {
   }
 
   private onPopState(state: unknown) {
-    if (this.pendingMark) {
-      // A back before the top page's entry was added left the entry below it: that page is closed, and
-      // follow() steps forward into the entry below again.
-      this.pendingMark.cancel();
-      this.pendingMark = null;
-      this.slot -= 1;
-    }
     const mark = state as Partial<HistoryMark> | null;
     // Entries of an earlier load (before a reload) count as the bottom of the stack.
     const slot = mark?.catalogue === this.session && typeof mark.depth === "number" ? mark.depth : 0;
@@ -316,7 +295,6 @@ class StackModel implements NavigationStack {
   }
 
   private traverse(from: number, to: number) {
-    this.flushMark();
     this.ownTraversal = to;
     history.go(to - from);
   }
@@ -338,26 +316,8 @@ class StackModel implements NavigationStack {
 
   private mark(how: "push" | "replace", depth: number) {
     const mark: HistoryMark = { catalogue: this.session, depth };
-    this.flushMark();
-    if (how === "replace") {
-      history.replaceState(mark, "");
-      return;
-    }
-    const pending = {
-      mark,
-      cancel: afterNextPaint(() => {
-        if (this.pendingMark === pending) this.flushMark();
-      }),
-    };
-    this.pendingMark = pending;
-  }
-
-  private flushMark() {
-    const pending = this.pendingMark;
-    if (!pending) return;
-    this.pendingMark = null;
-    pending.cancel();
-    history.pushState(pending.mark, "");
+    if (how === "push") history.pushState(mark, "");
+    else history.replaceState(mark, "");
   }
 
   private publish(next: Snapshot) {
