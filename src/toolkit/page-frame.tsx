@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { palette } from "./palette";
 import { scrollStopProps, useScrollStop } from "./scroll-stop";
+import "./page-frame.css";
 
 export interface PageFrameProps {
   header?: ReactNode;
@@ -12,13 +13,6 @@ export interface PageFrameProps {
   /** Style of the body's scroll box (for bodies that lay themselves out over its full height). */
   bodyStyle?: CSSProperties;
 }
-
-const frameStyle: CSSProperties = {
-  position: "absolute",
-  inset: 0,
-  display: "flex",
-  flexDirection: "column",
-};
 
 /** The frame of one screen: optional header bar, body, floating button and bottom bar. */
 export function PageFrame({
@@ -33,29 +27,24 @@ export function PageFrame({
   const body = useRef<HTMLDivElement>(null);
   const stop = useScrollStop(body);
   const title = usePageTitle(frame, stop);
+  const stopProps = scrollStopProps(stop, title);
   return (
-    <div ref={frame} style={{ ...frameStyle, background: background ?? palette.defaultPageBackground }}>
+    <div
+      ref={frame}
+      className="page-frame"
+      style={{ background: background ?? palette.defaultPageBackground }}
+    >
       {header}
       <div
         ref={body}
         data-page-body=""
-        {...scrollStopProps(stop, title)}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          overflowX: "hidden",
-          // Sideways: app.css (a paged view around the body takes its sideways swipes).
-          overscrollBehaviorY: "contain",
-          paddingTop: header ? 0 : "env(safe-area-inset-top)",
-          paddingBottom: bottomBar ? 0 : "env(safe-area-inset-bottom)",
-          paddingLeft: "env(safe-area-inset-left)",
-          paddingRight: "env(safe-area-inset-right)",
-          boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
-          ...bodyStyle,
-        }}
+        {...stopProps}
+        className={stopProps.className ? `page-body ${stopProps.className}` : "page-body"}
+        style={
+          header || bottomBar || bodyStyle
+            ? { paddingTop: header ? 0 : undefined, paddingBottom: bottomBar ? 0 : undefined, ...bodyStyle }
+            : undefined
+        }
       >
         {children}
         {/* Room to scroll the last content out from under the floating button (56, 16 from the bottom). */}
