@@ -82,4 +82,27 @@ describe("HorizontalStrip", () => {
     const strip = page.getByRole("region", { name: "Short" }).element();
     await expect.poll(() => drawn(strip).touchAction).toBe("pan-y pinch-zoom");
   });
+  test("each strip on a page keeps its own ends, and an item that grows moves them", async () => {
+    await renderScreen(
+      <PageFrame>
+        <HorizontalStrip label="Short">
+          <div data-testid="growing" style={{ width: 100, height: 50, flex: "none" }}>
+            Only
+          </div>
+        </HorizontalStrip>
+        <HorizontalStrip label="Cards" gap={30}>
+          {[1, 2, 3].map((n) => (
+            <div key={n} style={{ width: 300, height: 100, flex: "none" }}>{`Card ${n}`}</div>
+          ))}
+        </HorizontalStrip>
+      </PageFrame>,
+    );
+    const short = page.getByRole("region", { name: "Short" }).element();
+    const cards = page.getByRole("region", { name: "Cards" }).element();
+    await expect.poll(() => drawn(short).touchAction).toBe("pan-y pinch-zoom");
+    await expect.poll(() => drawn(cards).touchAction).toBe("pan-right pan-y pinch-zoom");
+    page.getByTestId("growing").element().setAttribute("style", "width: 2000px; height: 50px; flex: none");
+    await expect.poll(() => drawn(short).touchAction).toBe("pan-right pan-y pinch-zoom");
+    expect(drawn(cards).touchAction).toBe("pan-right pan-y pinch-zoom");
+  });
 });
