@@ -399,22 +399,23 @@ function useFocusReturn(entry: Entry, active: boolean, layer: RefObject<HTMLElem
 }
 
 /**
- * Only the layer on top takes taps, focus and a screen reader; the others are inert. A covered layer turns
- * inert after the next frame: that restyles all of it, which would hold up the frame showing what covers
- * it, and until then nothing can reach it (what covers it spans the screen and takes the focus).
+ * Only the layer on top takes taps, focus and a screen reader; the others are inert. A layer that a new one
+ * covers turns inert after the next frame: that restyles all of it, which would hold up the frame showing
+ * what covers it, and until then nothing can reach it (what covers it spans the screen and takes the
+ * focus). A layer on its way out turns inert at once.
  */
-function useInertUnlessActive(layer: RefObject<HTMLElement | null>, active: boolean) {
+function useInertUnlessActive(layer: RefObject<HTMLElement | null>, active: boolean, leaving: boolean) {
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
-    if (active) {
-      element.inert = false;
+    if (active || leaving) {
+      element.inert = !active;
       return;
     }
     return afterNextPaint(() => {
       element.inert = true;
     });
-  }, [layer, active]);
+  }, [layer, active, leaving]);
 }
 
 const PROGRESS_AFTER_MS = 300;
@@ -541,7 +542,7 @@ function endOfAnimation(model: StackModel, entry: Entry, leaving: boolean) {
 
 const PageLayer = memo(function PageLayer({ entry, model, leaving, entering, active, hidden }: LayerProps) {
   const ref = useRef<HTMLElement>(null);
-  useInertUnlessActive(ref, active);
+  useInertUnlessActive(ref, active, leaving);
   useFocusReturn(entry, active, ref);
   useEffect(() => {
     if (entry.key === 0) return;
@@ -574,7 +575,7 @@ function DialogLayer({ entry, model, leaving, entering, active, hidden }: LayerP
   const content = useMemo(() => entry.build?.(), [entry, version]);
   const layerRef = useRef<HTMLDivElement>(null);
   const cardRef = useRef<HTMLDivElement>(null);
-  useInertUnlessActive(layerRef, active);
+  useInertUnlessActive(layerRef, active, leaving);
   useFocusReturn(entry, active, cardRef);
   useEffect(() => {
     const card = cardRef.current;
