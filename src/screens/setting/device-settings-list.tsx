@@ -11,6 +11,7 @@ import StorageOutlined from "@mui/icons-material/StorageOutlined";
 import VolumeUpOutlined from "@mui/icons-material/VolumeUpOutlined";
 import Wifi from "@mui/icons-material/Wifi";
 import { Fragment, type ReactNode } from "react";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
 import { Gap, RowLabel, RowValue, SettingRow } from "./setting-row";
@@ -42,7 +43,10 @@ const rows: readonly ListRow[] = [
 ];
 
 const chevron = (
-  <ArrowForwardIos style={{ fontSize: 18, color: palette.iconGrey, display: "block", flex: "none" }} />
+  <Glyph
+    icon={ArrowForwardIos}
+    style={{ fontSize: 18, color: palette.iconGrey, display: "block", flex: "none" }}
+  />
 );
 
 function row(icon: SvgIconComponent, label: string, right: ReactNode) {

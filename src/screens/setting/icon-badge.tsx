@@ -1,4 +1,5 @@
 import type { SvgIconComponent } from "@mui/icons-material";
+import { Glyph } from "../../toolkit/glyph";
 
 export interface IconBadgeProps {
   icon: SvgIconComponent;
@@ -15,7 +16,8 @@ export function IconBadge({ icon: Icon, color, size }: IconBadgeProps) {
         alt=""
         style={{ display: "block", width: 50, height: 50, objectFit: "fill" }}
       />
-      <Icon
+      <Glyph
+        icon={Icon}
         style={{
           position: "absolute",
           inset: 12,

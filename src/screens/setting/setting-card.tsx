@@ -1,6 +1,7 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import ArrowForwardIosOutlined from "@mui/icons-material/ArrowForwardIosOutlined";
 import type { ReactNode } from "react";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
 import { RowLabel, RowValue, SettingRow } from "./setting-row";
@@ -46,7 +47,8 @@ export function SettingCard({
 /** The grey-blue outlined chevron at the end of a row. */
 export function Chevron({ size }: { size: 18 | 20 }) {
   return (
-    <ArrowForwardIosOutlined
+    <Glyph
+      icon={ArrowForwardIosOutlined}
       style={{ fontSize: size, color: palette.greyBlue, display: "block", flex: "none" }}
     />
   );

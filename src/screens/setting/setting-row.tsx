@@ -1,5 +1,6 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import type { CSSProperties, ReactNode } from "react";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
 
@@ -25,7 +26,7 @@ export interface RowLabelProps {
 export function RowLabel({ icon: Icon, iconColor = palette.defaultText, iconSize, label }: RowLabelProps) {
   return (
     <span style={{ display: "flex", alignItems: "center", gap: 15, minWidth: 0 }}>
-      <Icon style={{ fontSize: iconSize, color: iconColor, display: "block", flex: "none" }} />
+      <Glyph icon={Icon} style={{ fontSize: iconSize, color: iconColor, display: "block", flex: "none" }} />
       <span style={rowLabelStyle}>{label}</span>
     </span>
   );

@@ -9,6 +9,7 @@ import Settings from "@mui/icons-material/Settings";
 import StorageOutlined from "@mui/icons-material/StorageOutlined";
 import SwitchAccount from "@mui/icons-material/SwitchAccount";
 import VolumeUpOutlined from "@mui/icons-material/VolumeUpOutlined";
+import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
@@ -64,7 +65,7 @@ function container(Icon: SvgIconComponent, label: string, value: string, color: 
         alignItems: "flex-start",
       }}
     >
-      <Icon style={{ color, display: "block" }} />
+      <Glyph icon={Icon} style={{ color, display: "block" }} />
       <span style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
         <span style={openSans(600, 17, palette.black)}>{label}</span>
         <span style={{ ...openSans(600, 14, palette.greyText), overflowWrap: "anywhere" }}>{value}</span>

@@ -1,6 +1,7 @@
 import Edit from "@mui/icons-material/Edit";
 import { useState } from "react";
 import { cardSurface } from "../../catalogue/card-surface";
+import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { DeviceSettingsList } from "./device-settings-list";
@@ -28,7 +29,10 @@ export function ThirdScreen() {
         <span style={{ paddingLeft: 10, minWidth: 0 }}>
           <Identity />
         </span>
-        <Edit style={{ fontSize: 28, color: palette.accentBlue, display: "block", flex: "none" }} />
+        <Glyph
+          icon={Edit}
+          style={{ fontSize: 28, color: palette.accentBlue, display: "block", flex: "none" }}
+        />
       </SettingRow>
       <Gap height={20} />
       <div
