@@ -1,13 +1,6 @@
 import type { SvgIconComponent } from "@mui/icons-material";
-import {
-  type ChangeEvent,
-  type CSSProperties,
-  type MouseEvent,
-  type ReactNode,
-  useId,
-  useRef,
-  useState,
-} from "react";
+import { type ChangeEvent, type CSSProperties, type ReactNode, useId, useState } from "react";
+import { FieldOutline, outlinedBoxClass, usePlainFieldFocus } from "../../catalogue/plain-field";
 import { palette } from "../../toolkit/palette";
 import "./sign-up-fields.css";
 
@@ -16,41 +9,6 @@ type FieldInput = "text" | "password";
 /** Hidden fields show a disc per character; nothing typed is offered to a password manager. */
 function inputType(obscure: boolean): FieldInput {
   return obscure ? "password" : "text";
-}
-
-/** Whether the field has the focus, and a tap on its box beside the text that moves the focus in. */
-function useFieldFocus() {
-  const input = useRef<HTMLInputElement>(null);
-  const [focused, setFocused] = useState(false);
-  return {
-    input,
-    focused,
-    events: { onFocus: () => setFocused(true), onBlur: () => setFocused(false) },
-    onBoxClick: (event: MouseEvent<HTMLDivElement>) => {
-      if (event.target === event.currentTarget) input.current?.focus();
-    },
-  };
-}
-
-const focusedClass = (focused: boolean) => (focused ? " Mui-focused" : "");
-
-/** The outline around an outlined field; `notch` is the floating label's text, where it has one. */
-function Outline({ notch }: { notch?: string }) {
-  return (
-    <fieldset aria-hidden="true" className="signup-field-outline" style={notch ? labelOutline : undefined}>
-      {notch ? (
-        <legend className="signup-field-notch">
-          <span>{notch}</span>
-        </legend>
-      ) : (
-        <legend>
-          <span className="notranslate" aria-hidden="true">
-            {"\u200b"}
-          </span>
-        </legend>
-      )}
-    </fieldset>
-  );
 }
 
 const labelOutline: CSSProperties = { padding: "0 14px" };
@@ -69,7 +27,7 @@ export interface LabelFieldProps {
 /** An outlined field 48 high with a floating label in Roboto 15, inset 20 at the start. */
 export function LabelField({ label, obscure, width, radius, labelColor, textStyle, style }: LabelFieldProps) {
   const id = useId();
-  const { input, focused, events, onBoxClick } = useFieldFocus();
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   const [filled, setFilled] = useState(false);
   const floated = focused || filled;
   return (
@@ -81,21 +39,21 @@ export function LabelField({ label, obscure, width, radius, labelColor, textStyl
         {label}
       </label>
       <div
-        className={`signup-field-box MuiInputBase-root MuiOutlinedInput-root${focusedClass(focused)}`}
+        className={outlinedBoxClass(focused, floated ? "plain-field-notched" : undefined)}
         style={{ borderRadius: radius, height: 48, paddingLeft: 20 }}
         onClick={onBoxClick}
       >
         <input
           ref={input}
           id={id}
-          className="signup-field-input signup-field-bare"
+          className="plain-field-input signup-field-bare"
           type={inputType(obscure)}
           autoComplete="off"
           style={textStyle}
           onChange={(event: ChangeEvent<HTMLInputElement>) => setFilled(event.target.value !== "")}
-          {...events}
+          {...inputEvents}
         />
-        <Outline notch={label} />
+        <FieldOutline notch={label} style={labelOutline} />
       </div>
     </div>
   );
@@ -125,26 +83,26 @@ export function HintField({
   iconColor,
   name,
 }: HintFieldProps) {
-  const { input, focused, events, onBoxClick } = useFieldFocus();
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
     <div className="signup-field" style={{ margin: `0 ${margin}px`, flex: "none", alignSelf: "stretch" }}>
       <div
-        className={`signup-field-box MuiInputBase-root MuiOutlinedInput-root${focusedClass(focused)}`}
+        className={outlinedBoxClass(focused)}
         style={{ borderRadius: radius, height: 45, paddingLeft: Icon ? 0 : 15 }}
         onClick={onBoxClick}
       >
         {Icon && <FieldIcon icon={Icon} color={iconColor} />}
         <input
           ref={input}
-          className="signup-field-input"
+          className="plain-field-input signup-field-hinted"
           type={inputType(obscure)}
           autoComplete="off"
           aria-label={name}
           placeholder={hint}
           style={{ "--hint-color": hintColor } as CSSProperties}
-          {...events}
+          {...inputEvents}
         />
-        <Outline />
+        <FieldOutline />
       </div>
     </div>
   );
@@ -160,23 +118,25 @@ const underlinedHint = { "--hint-color": palette.darkText } as CSSProperties;
 
 /** An underlined field with a blue icon and a hint; while focused the underline is 1 wide in grey. */
 export function UnderlinedField({ hint, icon, obscure = false }: UnderlinedFieldProps) {
-  const { input, focused, events, onBoxClick } = useFieldFocus();
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
     <div className="signup-field" style={{ margin: "0 15px", flex: "none", alignSelf: "stretch" }}>
       <div
-        className={`signup-field-box signup-field-underlined MuiInputBase-root MuiInput-underline${focusedClass(focused)}`}
+        className={`plain-field-box signup-field-underlined MuiInputBase-root MuiInput-underline${
+          focused ? " Mui-focused" : ""
+        }`}
         style={{ minHeight: 48 }}
         onClick={onBoxClick}
       >
         <FieldIcon icon={icon} color={palette.accentBlue} />
         <input
           ref={input}
-          className="signup-field-input"
+          className="plain-field-input signup-field-hinted"
           type={inputType(obscure)}
           autoComplete="off"
           placeholder={hint}
           style={underlinedHint}
-          {...events}
+          {...inputEvents}
         />
       </div>
     </div>
@@ -202,7 +162,7 @@ export interface ReadOnlyFieldProps {
 
 /** An outlined field (radius 20, band 45) that opens no keyboard: a tap runs `onTap`. */
 export function ReadOnlyField({ value, hint, name, trailing, onTap }: ReadOnlyFieldProps) {
-  const { input, focused, events, onBoxClick } = useFieldFocus();
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
     <div
       className="signup-field"
@@ -210,22 +170,22 @@ export function ReadOnlyField({ value, hint, name, trailing, onTap }: ReadOnlyFi
       onClick={onTap}
     >
       <div
-        className={`signup-field-box signup-field-read-only MuiInputBase-root MuiOutlinedInput-root${focusedClass(focused)}`}
+        className={outlinedBoxClass(focused, "signup-field-read-only")}
         style={{ borderRadius: 20, height: 45, padding: "0 5px 0 15px" }}
         onClick={onBoxClick}
       >
         <input
           ref={input}
-          className="signup-field-input"
+          className="plain-field-input signup-field-hinted"
           value={value}
           placeholder={hint}
           readOnly
           inputMode="none"
           aria-label={name}
-          {...events}
+          {...inputEvents}
         />
         {trailing}
-        <Outline />
+        <FieldOutline />
       </div>
     </div>
   );
