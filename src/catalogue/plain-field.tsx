@@ -22,6 +22,13 @@ export function outlinedBoxClass(focused: boolean, extra?: string): string {
   }`;
 }
 
+/** The class names of an underlined field's box, as `outlinedBoxClass` gives an outlined one's. */
+export function underlinedBoxClass(focused: boolean, extra?: string): string {
+  return `plain-field-box plain-field-underlined MuiInputBase-root MuiInput-underline${
+    focused ? " Mui-focused" : ""
+  }${extra ? ` ${extra}` : ""}`;
+}
+
 /** The outline around an outlined field; `notch` is the floating label's text, where the field has one. */
 export function FieldOutline({ notch, style }: { notch?: string; style?: CSSProperties }) {
   return (

@@ -1,6 +1,11 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import { type ChangeEvent, type CSSProperties, type ReactNode, useId, useState } from "react";
-import { FieldOutline, outlinedBoxClass, usePlainFieldFocus } from "../../catalogue/plain-field";
+import {
+  FieldOutline,
+  outlinedBoxClass,
+  underlinedBoxClass,
+  usePlainFieldFocus,
+} from "../../catalogue/plain-field";
 import { palette } from "../../toolkit/palette";
 import "./sign-up-fields.css";
 
@@ -122,9 +127,7 @@ export function UnderlinedField({ hint, icon, obscure = false }: UnderlinedField
   return (
     <div className="signup-field" style={{ margin: "0 15px", flex: "none", alignSelf: "stretch" }}>
       <div
-        className={`plain-field-box signup-field-underlined MuiInputBase-root MuiInput-underline${
-          focused ? " Mui-focused" : ""
-        }`}
+        className={underlinedBoxClass(focused, "signup-field-underlined")}
         style={{ minHeight: 48 }}
         onClick={onBoxClick}
       >
