@@ -9,7 +9,7 @@ export function ContactSearchField({ top }: { top: number }) {
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
     <div
-      className={outlinedBoxClass(focused, "contact-search-field")}
+      className={outlinedBoxClass(focused, "plain-field-hover contact-search-field")}
       style={{ marginTop: top }}
       onClick={onBoxClick}
     >

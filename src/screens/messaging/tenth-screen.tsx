@@ -19,7 +19,7 @@ function SearchField() {
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
     <div className="group-search-field">
-      <div className={outlinedBoxClass(focused)} onClick={onBoxClick}>
+      <div className={outlinedBoxClass(focused, "plain-field-hover")} onClick={onBoxClick}>
         <div className="plain-field-adornment">
           <span className="notranslate" aria-hidden="true">
             {"\u200b"}

@@ -15,7 +15,7 @@ export function EventNameField() {
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
     <div className="event-field event-name-field MuiTextField-root">
-      <div className={underlinedBoxClass(focused)} onClick={onBoxClick}>
+      <div className={underlinedBoxClass(focused, "plain-field-hover")} onClick={onBoxClick}>
         <input
           ref={input}
           className="plain-field-input"
@@ -61,7 +61,10 @@ export function PickerField({ label, value, icon: Icon, run }: PickerFieldProps)
         {label}
       </label>
       <div
-        className={outlinedBoxClass(focused, floated ? "plain-field-notched" : undefined)}
+        className={outlinedBoxClass(
+          focused,
+          floated ? "plain-field-hover plain-field-notched" : "plain-field-hover",
+        )}
         onClick={onBoxClick}
       >
         <input
