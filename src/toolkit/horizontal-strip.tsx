@@ -42,15 +42,22 @@ export function useSwipeEnds(ref: RefObject<HTMLElement | null>): void {
       if (ends) element.dataset.swipeEnds = ends;
       else delete element.dataset.swipeEnds;
     };
-    // No update at once: reading the ends would force the new page's first layout. The observer's first
-    // report, which comes after that layout and before its paint, sets them.
+    // No update at once: reading the ends would force the new page's first layout. The observer reports
+    // after that layout, before its paint; the ends are set in a task after it, so that the new page is
+    // not styled a second time before its first frame.
+    let timer = 0;
+    const later = () => {
+      window.clearTimeout(timer);
+      timer = window.setTimeout(update);
+    };
     element.addEventListener("scroll", update, { passive: true });
-    const resized = new ResizeObserver(update);
+    const resized = new ResizeObserver(later);
     resized.observe(element);
     for (const child of element.children) resized.observe(child);
     return () => {
       element.removeEventListener("scroll", update);
       resized.disconnect();
+      window.clearTimeout(timer);
     };
   }, [ref]);
 }
