@@ -57,8 +57,8 @@ const failed = (page: Page) => topLayer(page).getByText("Couldn't load this scre
 test.describe("a category whose code fails to download", () => {
   const cases = [
     { tile: "Filter", chunk: /\/assets\/all-filter-screen-[\w-]+\.js$/, firstTile: "First Screen" },
-    // The text-field chunk is shared by five categories.
-    { tile: "SIGN IN SCREEN", chunk: /\/assets\/TextField-[\w-]+\.js$/, firstTile: "SCREEN 1" },
+    // The plain text fields' chunk is shared by five categories.
+    { tile: "SIGN IN SCREEN", chunk: /\/assets\/plain-field-[\w-]+\.js$/, firstTile: "SCREEN 1" },
   ];
   for (const { tile, chunk, firstTile } of cases) {
     test(`"${tile}" says so in its page; TRY AGAIN with the network back shows the index`, async ({

@@ -37,4 +37,18 @@ describe("search fields", () => {
       expect([drawn(outline).borderTopColor, drawn(outline).borderTopWidth]).toEqual([PRIMARY, "2px"]);
     },
   );
+
+  test.each(fields.filter((field) => field.name !== "shop home"))(
+    "$name: under the pointer the outline takes MUI's hover shade",
+    async (field) => {
+      await renderScreen(field.screen());
+      const input = document.querySelector<HTMLInputElement>(`input[placeholder="${field.hint}"]`)!;
+      const outline = input
+        .closest(".MuiOutlinedInput-root")!
+        .querySelector(".MuiOutlinedInput-notchedOutline")!;
+      await userEvent.hover(input);
+      const touch = matchMedia("(hover: none)").matches;
+      expect(drawn(outline).borderTopColor).toBe(touch ? "rgba(0, 0, 0, 0.23)" : "rgba(0, 0, 0, 0.87)");
+    },
+  );
 });

@@ -63,15 +63,17 @@ export function CollapsingHeaderBar({
   const foregroundRef = useRef<HTMLDivElement>(null);
   const safeTopRef = useRef<HTMLDivElement>(null);
   const [natural, setNatural] = useState(0);
+  // Without a foreground there is nothing to measure: no layout is forced while the page mounts.
+  const hasForeground = foreground !== undefined;
   useLayoutEffect(() => {
     const element = foregroundRef.current;
-    if (!element) return;
+    if (!element || !hasForeground) return;
     const measure = () => setNatural(element.offsetHeight - (safeTopRef.current?.offsetHeight ?? 0));
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [hasForeground]);
   const expandedHeight = Math.max(givenHeight, natural);
   const range = Math.max(0, expandedHeight - HEADER_BAR_HEIGHT);
   // A negative offset (a pull past the top) leaves the header at its expanded height: no stretch.

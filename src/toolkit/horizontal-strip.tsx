@@ -36,21 +36,32 @@ function writeEnds(element: HTMLElement, ends: SwipeEnds | undefined) {
 /** The scrollers whose size or whose items' sizes the shared observer watches. */
 const watched = new WeakMap<Element, HTMLElement>();
 
+/** Scrollers whose ends are to be read again, in a task of their own. */
+const pending = new Set<HTMLElement>();
+let pendingTask = 0;
+
 /**
- * One observer for every scroller on the page, which reads all their ends before it writes any: each write
- * would otherwise force the next scroller's read to lay the page out again, in the frame that first shows it.
+ * Reads the ends of every scroller that changed before it writes any (each write would otherwise force the
+ * next read to lay the page out again), in a task after the observer's report: the report comes before the
+ * paint of the frame that first shows a page, which a write would make the browser style a second time.
  */
+function updatePending() {
+  pendingTask = 0;
+  const ends = [...pending].filter((s) => s.isConnected).map((s) => [s, endsOf(s)] as const);
+  pending.clear();
+  for (const [scroller, end] of ends) writeEnds(scroller, end);
+}
+
 let sizes: ResizeObserver | undefined;
 
+/** One observer for every scroller on the page. */
 function sizeObserver(): ResizeObserver {
   sizes ??= new ResizeObserver((entries) => {
-    const scrollers = new Set<HTMLElement>();
     for (const entry of entries) {
       const scroller = watched.get(entry.target);
-      if (scroller) scrollers.add(scroller);
+      if (scroller) pending.add(scroller);
     }
-    const ends = [...scrollers].map((scroller) => [scroller, endsOf(scroller)] as const);
-    for (const [scroller, end] of ends) writeEnds(scroller, end);
+    if (pending.size > 0 && !pendingTask) pendingTask = window.setTimeout(updatePending);
   });
   return sizes;
 }
@@ -66,7 +77,7 @@ export function useSwipeEnds(ref: RefObject<HTMLElement | null>): void {
     if (!element) return;
     const update = () => writeEnds(element, endsOf(element));
     // No update at once: reading the ends would force the new page's first layout. The observer's first
-    // report, which comes after that layout and before its paint, sets them.
+    // report, which comes after that layout, has them set once the frame is out.
     element.addEventListener("scroll", update, { passive: true });
     const observer = sizeObserver();
     const targets = [element, ...element.children];
@@ -76,6 +87,7 @@ export function useSwipeEnds(ref: RefObject<HTMLElement | null>): void {
     }
     return () => {
       element.removeEventListener("scroll", update);
+      pending.delete(element);
       for (const target of targets) {
         if (watched.get(target) === element) watched.delete(target);
         observer.unobserve(target);

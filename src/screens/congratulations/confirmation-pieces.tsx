@@ -1,9 +1,9 @@
 import Home from "@mui/icons-material/Home";
 import ShoppingCart from "@mui/icons-material/ShoppingCart";
-import Button from "@mui/material/Button";
 import type { CSSProperties, ReactNode } from "react";
 import { BackArrow } from "../../catalogue/back-arrow";
 import { AllCongratulationScreen } from "../../catalogue/category-indexes";
+import { PlainButton } from "../../catalogue/plain-button";
 import { DialogCard } from "../../toolkit/dialog-card";
 import { type NavigationStack, screenRoute, useNavigationStack } from "../../toolkit/navigation-stack";
 import { palette } from "../../toolkit/palette";
@@ -65,7 +65,7 @@ export function ContinueButton({
 }) {
   const stack = useNavigationStack();
   return (
-    <Button
+    <PlainButton
       variant="contained"
       onClick={() => stack.pop()}
       style={{
@@ -80,7 +80,7 @@ export function ContinueButton({
       }}
     >
       {label}
-    </Button>
+    </PlainButton>
   );
 }
 
@@ -95,14 +95,14 @@ export interface IconTextButtonProps {
 /** A text button in a box 120 wide with radius 24, showing an icon and a label. */
 export function IconTextButton({ icon, label, fill, color, onClick }: IconTextButtonProps) {
   return (
-    <Button
+    <PlainButton
       variant="text"
       startIcon={icon}
       onClick={onClick}
       style={{ width: 120, borderRadius: 24, background: fill, color, flex: "none" }}
     >
       <span style={defaultText(color)}>{label}</span>
-    </Button>
+    </PlainButton>
   );
 }
 
@@ -121,13 +121,13 @@ export function ConfirmationBackArrow() {
 export function ShowPopupPage({ onShow }: { onShow: () => void }) {
   return (
     <div style={{ flex: "1 0 auto", display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <Button
+      <PlainButton
         variant="contained"
         onClick={onShow}
         style={{ background: palette.accentBlue, color: palette.white }}
       >
         Show Pop-up 4
-      </Button>
+      </PlainButton>
     </div>
   );
 }
@@ -155,14 +155,14 @@ export function reservationDialog(stack: NavigationStack, picture: string, fill:
   return (
     <DialogCard
       actions={
-        <Button
+        <PlainButton
           variant="text"
           startIcon={<ShoppingCart />}
           onClick={() => stack.pop()}
           style={{ width: "100%", borderRadius: 24, background: fill, color: palette.white }}
         >
           <span style={defaultText(palette.white)}>View Orders</span>
-        </Button>
+        </PlainButton>
       }
     >
       <span style={{ ...poppins(600, 19, "#41d0b6"), alignSelf: "center", textAlign: "center" }}>

@@ -1,4 +1,4 @@
-import Button from "@mui/material/Button";
+import { PlainButton } from "../../catalogue/plain-button";
 import { useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -38,7 +38,7 @@ export function NinthScreen() {
             {gap(70)}
             <ContinueButton label="Try Again" style={{ width: "100%" }} />
             {gap(10)}
-            <Button
+            <PlainButton
               variant="contained"
               onClick={() => stack.pop()}
               style={{
@@ -52,7 +52,7 @@ export function NinthScreen() {
               }}
             >
               Home
-            </Button>
+            </PlainButton>
             {gap(20)}
           </Block>
         </div>

@@ -1,4 +1,4 @@
-import Button from "@mui/material/Button";
+import { PlainButton } from "../../catalogue/plain-button";
 import { DialogCard } from "../../toolkit/dialog-card";
 import { type NavigationStack, useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
@@ -12,7 +12,7 @@ function _buildPopupDialog4(stack: NavigationStack) {
   return (
     <DialogCard
       actions={
-        <Button
+        <PlainButton
           variant="contained"
           onClick={() => stack.pop()}
           style={{
@@ -25,7 +25,7 @@ function _buildPopupDialog4(stack: NavigationStack) {
           }}
         >
           Continue
-        </Button>
+        </PlainButton>
       }
     >
       <Picture src="images/congratulations2.png" />

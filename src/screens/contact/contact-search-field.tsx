@@ -1,37 +1,29 @@
 import MicNone from "@mui/icons-material/MicNone";
 import Search from "@mui/icons-material/Search";
-import InputAdornment from "@mui/material/InputAdornment";
-import OutlinedInput from "@mui/material/OutlinedInput";
+import { FieldOutline, outlinedBoxClass, usePlainFieldFocus } from "../../catalogue/plain-field";
 import { palette } from "../../toolkit/palette";
+import "./contact-search-field.css";
 
 /** The outlined search field above the contact lists; what is typed filters nothing. */
 export function ContactSearchField({ top }: { top: number }) {
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
-    <OutlinedInput
-      placeholder="Contact"
-      startAdornment={
-        <InputAdornment position="start" sx={{ color: palette.iconGrey }}>
-          <Search />
-        </InputAdornment>
-      }
-      endAdornment={
-        <InputAdornment position="end" sx={{ color: palette.accentBlue }}>
-          <MicNone />
-        </InputAdornment>
-      }
-      sx={{
-        flex: "none",
-        height: 40,
-        margin: `${top}px 15px 0`,
-        paddingX: "15px",
-        borderRadius: "10px",
-        fontFamily: "Roboto, sans-serif",
-        fontSize: 15,
-        color: palette.black,
-        "& .MuiOutlinedInput-notchedOutline": { borderColor: "rgba(0, 0, 0, 0.38)" },
-        "& .MuiOutlinedInput-input": { padding: "5px 0", height: "auto" },
-        "& .MuiOutlinedInput-input::placeholder": { color: "rgba(0, 0, 0, 0.6)", opacity: 1 },
-      }}
-    />
+    <div
+      className={outlinedBoxClass(focused, "plain-field-hover contact-search-field")}
+      style={{ marginTop: top }}
+      onClick={onBoxClick}
+    >
+      <div className="plain-field-adornment" style={{ marginRight: 8, color: palette.iconGrey }}>
+        <span className="notranslate" aria-hidden="true">
+          {"\u200b"}
+        </span>
+        <Search />
+      </div>
+      <input ref={input} className="plain-field-input" type="text" placeholder="Contact" {...inputEvents} />
+      <div className="plain-field-adornment" style={{ marginLeft: 8, color: palette.accentBlue }}>
+        <MicNone />
+      </div>
+      <FieldOutline />
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import Call from "@mui/icons-material/Call";
-import { AlphabetList, alphabetLetterStyle } from "../../catalogue/alphabet-column";
+import { AlphabetList, alphabetLetterClass, alphabetLetterStyle } from "../../catalogue/alphabet-column";
 import { ContactBox, ContactRow } from "../../catalogue/contact-box";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -38,7 +38,7 @@ export function FirstScreen() {
   }
 
   function text(letter: string) {
-    return <span style={alphabetLetterStyle}>{letter}</span>;
+    return <span className={alphabetLetterClass}>{letter}</span>;
   }
 
   return (

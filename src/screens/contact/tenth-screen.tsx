@@ -1,5 +1,5 @@
 import LocationOn from "@mui/icons-material/LocationOn";
-import OutlinedInput from "@mui/material/OutlinedInput";
+import { FieldOutline, outlinedBoxClass, usePlainFieldFocus } from "../../catalogue/plain-field";
 import { Gap } from "../../toolkit/gap";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -14,6 +14,7 @@ import {
   SendMessageBar,
   shadowedCard,
 } from "./contact-parts";
+import "./tenth-screen.css";
 
 const fields: { label: string; hint: string; inset: number }[] = [
   { label: "Full Name", hint: "Creative tobrik", inset: 15 },
@@ -21,27 +22,24 @@ const fields: { label: string; hint: string; inset: number }[] = [
   { label: "Message", hint: "Hy! I am Creative Tobrik.", inset: 50 },
 ];
 
-const fieldText = openSans(400, 15, palette.black);
-
-function textField(label: string, hint: string, inset: number) {
+/** A caption over an outlined field whose hint is drawn like entered text: black and as large. */
+function TouchField({ label, hint, inset }: { label: string; hint: string; inset: number }) {
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
-    <div
-      key={label}
-      style={{ margin: "0 15px", display: "flex", flexDirection: "column", alignItems: "stretch" }}
-    >
+    <div style={{ margin: "0 15px", display: "flex", flexDirection: "column", alignItems: "stretch" }}>
       <span style={{ ...openSans(400, 14, palette.greyText), marginBottom: 8 }}>{label}</span>
-      {/* The hint is drawn like entered text: black and as large. */}
-      <OutlinedInput
-        placeholder={hint}
-        inputProps={{ "aria-label": label }}
-        sx={{
-          borderRadius: "15px",
-          ...fieldText,
-          "& .MuiOutlinedInput-notchedOutline": { borderColor: "rgba(0, 0, 0, 0.38)" },
-          "& .MuiOutlinedInput-input": { padding: `${inset}px`, height: "auto" },
-          "& .MuiOutlinedInput-input::placeholder": { color: palette.black, opacity: 1 },
-        }}
-      />
+      <div className={outlinedBoxClass(focused, "plain-field-hover touch-field")} onClick={onBoxClick}>
+        <input
+          ref={input}
+          className="plain-field-input"
+          type="text"
+          placeholder={hint}
+          aria-label={label}
+          style={{ padding: inset }}
+          {...inputEvents}
+        />
+        <FieldOutline />
+      </div>
     </div>
   );
 }
@@ -108,7 +106,9 @@ export function TenthScreen() {
         >
           <h2 style={{ ...poppins(600, 20), margin: "18px 0", textAlign: "center" }}>Get In Touch</h2>
           <div style={{ display: "flex", flexDirection: "column", gap: 25 }}>
-            {fields.map(({ label, hint, inset }) => textField(label, hint, inset))}
+            {fields.map((field) => (
+              <TouchField key={field.label} {...field} />
+            ))}
           </div>
           <SendMessageBar
             fontSize={16}

@@ -2,47 +2,37 @@ import Add from "@mui/icons-material/Add";
 import MicNone from "@mui/icons-material/MicNone";
 import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
 import Search from "@mui/icons-material/Search";
-import InputAdornment from "@mui/material/InputAdornment";
-import TextField from "@mui/material/TextField";
-import { AlphabetList, alphabetLetterStyle } from "../../catalogue/alphabet-column";
+import { AlphabetList, alphabetLetterClass } from "../../catalogue/alphabet-column";
 import { ContactBox, ContactRow } from "../../catalogue/contact-box";
+import { FieldOutline, outlinedBoxClass, usePlainFieldFocus } from "../../catalogue/plain-field";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
-import { defaultText } from "../../toolkit/text-styles";
 import { FavouritesStrip } from "./favourites-strip";
 import { GroupHeader } from "./group-header";
+import "./tenth-screen.css";
 
 const SECTIONS = 4;
 
-function searchField() {
+function SearchField() {
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
-    <TextField
-      variant="outlined"
-      placeholder="Contact"
-      slotProps={{
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <Search style={{ color: palette.iconGrey }} />
-            </InputAdornment>
-          ),
-          endAdornment: (
-            <InputAdornment position="end">
-              <MicNone style={{ color: palette.accentBlue }} />
-            </InputAdornment>
-          ),
-        },
-      }}
-      sx={{
-        margin: "15px 15px 0",
-        "& .MuiOutlinedInput-root": { height: 40, borderRadius: "10px", padding: "0 15px" },
-        "& .MuiOutlinedInput-notchedOutline": { borderColor: "rgba(0, 0, 0, 0.38)" },
-        "& input": { ...defaultText(palette.black, 15), padding: "5px 0", height: "auto" },
-        "& input::placeholder": { color: "rgba(0, 0, 0, 0.6)", opacity: 1 },
-      }}
-    />
+    <div className="group-search-field">
+      <div className={outlinedBoxClass(focused, "plain-field-hover")} onClick={onBoxClick}>
+        <div className="plain-field-adornment">
+          <span className="notranslate" aria-hidden="true">
+            {"\u200b"}
+          </span>
+          <Search style={{ color: palette.iconGrey }} />
+        </div>
+        <input ref={input} className="plain-field-input" type="text" placeholder="Contact" {...inputEvents} />
+        <div className="plain-field-adornment">
+          <MicNone style={{ color: palette.accentBlue }} />
+        </div>
+        <FieldOutline />
+      </div>
+    </div>
   );
 }
 
@@ -50,7 +40,7 @@ export function SeventhScreen() {
   const { width } = useScreenMetrics();
 
   function series() {
-    return <span style={alphabetLetterStyle}>A</span>;
+    return <span className={alphabetLetterClass}>A</span>;
   }
 
   function contact() {
@@ -74,7 +64,7 @@ export function SeventhScreen() {
   }
 
   function text(letter: string) {
-    return <span style={alphabetLetterStyle}>{letter}</span>;
+    return <span className={alphabetLetterClass}>{letter}</span>;
   }
 
   return (
@@ -90,7 +80,7 @@ export function SeventhScreen() {
       }
     >
       <div style={{ flex: "none", display: "flex", flexDirection: "column" }}>
-        {searchField()}
+        <SearchField />
         <div style={{ marginTop: 20, marginBottom: 15 }}>
           <FavouritesStrip />
         </div>

@@ -1,35 +1,40 @@
 import NotificationImportant from "@mui/icons-material/NotificationImportant";
 import Checkbox from "@mui/material/Checkbox";
-import TextField from "@mui/material/TextField";
 import { type CSSProperties, useState } from "react";
+import { underlinedBoxClass, usePlainFieldFocus } from "../../catalogue/plain-field";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { openSans, poppins } from "../../toolkit/text-styles";
+import { openSans } from "../../toolkit/text-styles";
 import { PaymentHeader } from "./payment-header";
 import { PayBar, SecurityNote } from "./payment-pieces";
+import "./second-screen.css";
 
-const REST_UNDERLINE = "1px solid rgba(0, 0, 0, 0.42)";
+/** An underlined field whose hint is the sample value; what is typed is never read. */
+function HintEntry({ label, hint }: { label: string; hint: string }) {
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
+  return (
+    <div className="payment-entry-field">
+      <div className={underlinedBoxClass(focused)} onClick={onBoxClick}>
+        <input
+          ref={input}
+          className="plain-field-input"
+          type="text"
+          aria-label={label}
+          autoComplete="off"
+          placeholder={hint}
+          {...inputEvents}
+        />
+      </div>
+    </div>
+  );
+}
 
-/** A label over an underlined field whose hint is the sample value; what is typed is never read. */
+/** A label over an underlined field whose hint is the sample value. */
 function entry(label: string, hint: string, style?: CSSProperties, labelGap = 0) {
   return (
     <div style={{ flex: "none", display: "flex", flexDirection: "column", ...style }}>
       <span style={{ ...openSans(400, 13, palette.greyText), marginBottom: labelGap }}>{label}</span>
-      <TextField
-        variant="standard"
-        placeholder={hint}
-        slotProps={{ htmlInput: { "aria-label": label, autoComplete: "off" } }}
-        sx={{
-          "& .MuiInputBase-input::placeholder": {
-            ...poppins(400, 20, palette.black),
-            opacity: 1,
-            whiteSpace: "pre",
-          },
-          "& .MuiInput-underline:before": { borderBottom: REST_UNDERLINE },
-          "& .MuiInput-underline:hover:not(.Mui-disabled):before": { borderBottom: REST_UNDERLINE },
-          "& .MuiInput-underline:after": { borderBottom: `1px solid ${palette.greyText}` },
-        }}
-      />
+      <HintEntry label={label} hint={hint} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import Button from "@mui/material/Button";
 import type { CSSProperties, ReactNode } from "react";
+import { PlainButton } from "../../catalogue/plain-button";
 import { useDialogCardRoom } from "../../toolkit/dialog-card";
 import { palette } from "../../toolkit/palette";
 
@@ -19,7 +19,7 @@ export function DialogButton({ label, fill, minWidth, inset = 8, onClick, style 
   // In pixels rather than a share of the card, so that the card grows to hold the button.
   const least = Math.min(minWidth, useDialogCardRoom() - 2 * inset);
   return (
-    <Button
+    <PlainButton
       variant="contained"
       onClick={onClick}
       style={{
@@ -35,7 +35,7 @@ export function DialogButton({ label, fill, minWidth, inset = 8, onClick, style 
       }}
     >
       {label}
-    </Button>
+    </PlainButton>
   );
 }
 

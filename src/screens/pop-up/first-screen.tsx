@@ -1,12 +1,11 @@
 import AccessTimeOutlined from "@mui/icons-material/AccessTimeOutlined";
 import CalendarToday from "@mui/icons-material/CalendarToday";
 import Check from "@mui/icons-material/Check";
-import Event from "@mui/icons-material/Event";
+import type Event from "@mui/icons-material/Event";
 import Checkbox from "@mui/material/Checkbox";
-import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
 import Tooltip from "@mui/material/Tooltip";
-import { type CSSProperties, type KeyboardEvent, useMemo, useState } from "react";
+import { type CSSProperties, useMemo, useState } from "react";
 import { GridTile } from "../../catalogue/catalogue-tile";
 import { IndexTable, TileRows } from "../../catalogue/index-column";
 import { pickFieldDate, pickFieldTime, usePickerCode } from "../../catalogue/picked-lines";
@@ -17,6 +16,7 @@ import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { CancelOkRow, DialogButton } from "./dialog-buttons";
+import { EventNameField, PickerField } from "./event-fields";
 
 const title17 = poppins(600, 17, palette.black);
 const title19 = poppins(600, 19, palette.black);
@@ -37,21 +37,6 @@ const reportFieldSx = {
   "& .MuiOutlinedInput-root": { borderRadius: "23px", padding: 0 },
   "& .MuiOutlinedInput-input": { ...reportFieldText, height: 90, padding: "0 0 0 15px" },
   "& .MuiOutlinedInput-input::placeholder": { ...openSans(700, 15, palette.greyText), opacity: 1 },
-};
-
-const eventNameSx = {
-  height: "100%",
-  "& .MuiInputBase-root": { height: "100%" },
-  "& .MuiInputBase-input": { ...openSans(700, 15, palette.darkText), alignSelf: "stretch", height: "auto" },
-  "& .MuiInputBase-input::placeholder": { ...openSans(400, 20, palette.darkText), opacity: 1 },
-};
-
-// A 50-high outlined field with the fields' 16 px text and label; the resting label sits in its middle.
-const pickerFieldSx = {
-  "& .MuiOutlinedInput-root": { height: 50, fontSize: 16 },
-  "& .MuiOutlinedInput-input": { padding: "0 14px", cursor: "pointer" },
-  "& .MuiInputLabel-root": { fontSize: 16 },
-  "& .MuiInputLabel-root:not(.MuiInputLabel-shrink)": { transform: "translate(14px, 13px) scale(1)" },
 };
 
 const fieldBox: CSSProperties = { width: 270, maxWidth: "100%", height: 50, flex: "none", display: "flex" };
@@ -180,30 +165,7 @@ export function AllPopupScreen() {
   }
 
   function pickerField(label: string, value: string, icon: typeof Event, run: () => void) {
-    const Icon = icon;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === "Enter" || event.key === " ") run();
-    };
-    return (
-      <TextField
-        fullWidth
-        label={label}
-        value={value}
-        onClick={run}
-        onKeyDown={onKeyDown}
-        sx={pickerFieldSx}
-        slotProps={{
-          input: {
-            readOnly: true,
-            endAdornment: (
-              <InputAdornment position="end">
-                <Icon style={{ color: palette.iconGrey }} />
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
-    );
+    return <PickerField label={label} value={value} icon={icon} run={run} />;
   }
 
   function _buildPopupDialog1() {
@@ -227,21 +189,7 @@ export function AllPopupScreen() {
         <span style={title19}>Create an event</span>
         {gap(10)}
         <div style={fieldBox}>
-          <TextField
-            fullWidth
-            variant="standard"
-            placeholder="Event Name"
-            sx={eventNameSx}
-            slotProps={{
-              input: {
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <Event />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
+          <EventNameField />
         </div>
         {gap(30)}
         <div style={fieldBox}>

@@ -1,6 +1,6 @@
 import ShoppingCart from "@mui/icons-material/ShoppingCart";
-import Button from "@mui/material/Button";
 import { SelectStrip } from "../../catalogue/choice-chip-strip";
+import { PlainButton } from "../../catalogue/plain-button";
 import { CollapsingHeaderBar, collapsingHeaderBodyStyle } from "../../toolkit/collapsing-header-bar";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { IconButton } from "../../toolkit/icon-button";
@@ -118,12 +118,12 @@ export function SeventhScreen() {
               display: "flex",
             }}
           >
-            <Button
+            <PlainButton
               variant="text"
               style={{ flex: 1, borderRadius: 18, color: palette.white, ...openSans(700, 16, palette.white) }}
             >
               ADD TO CART
-            </Button>
+            </PlainButton>
           </div>
           <div style={{ height: 15 }} />
           <span style={{ ...openSans(700, 15, palette.greyText), marginLeft: 5 }}>Description</span>

@@ -4,11 +4,11 @@ import Message from "@mui/icons-material/Message";
 import NotificationImportantSharp from "@mui/icons-material/NotificationImportantSharp";
 import Search from "@mui/icons-material/Search";
 import ShoppingCart from "@mui/icons-material/ShoppingCart";
-import Button from "@mui/material/Button";
 import Fab from "@mui/material/Fab";
 import type { CSSProperties, ReactNode } from "react";
 import { BackArrow } from "../../catalogue/back-arrow";
 import { AllShoppingScreen } from "../../catalogue/category-indexes";
+import { PlainButton } from "../../catalogue/plain-button";
 import { HeaderBar } from "../../toolkit/header-bar";
 import { IconButton } from "../../toolkit/icon-button";
 import { screenRoute } from "../../toolkit/navigation-stack";
@@ -213,7 +213,7 @@ export interface ShopNowButtonProps {
 /** A red raised "SHOP NOW" button that does nothing. */
 export function ShopNowButton({ radius, minHeight, style }: ShopNowButtonProps) {
   return (
-    <Button
+    <PlainButton
       variant="contained"
       style={{
         background: "#dd4b39",
@@ -225,7 +225,7 @@ export function ShopNowButton({ radius, minHeight, style }: ShopNowButtonProps) 
       }}
     >
       SHOP NOW
-    </Button>
+    </PlainButton>
   );
 }
 

@@ -1,37 +1,22 @@
 import type { SvgIconComponent } from "@mui/icons-material";
-import TextField from "@mui/material/TextField";
-import type { CSSProperties, ReactNode } from "react";
+import { type ChangeEvent, type CSSProperties, type ReactNode, useId, useState } from "react";
+import {
+  FieldOutline,
+  outlinedBoxClass,
+  underlinedBoxClass,
+  usePlainFieldFocus,
+} from "../../catalogue/plain-field";
 import { palette } from "../../toolkit/palette";
-import { openSans } from "../../toolkit/text-styles";
+import "./sign-up-fields.css";
 
-// The toolkit's field look: text 16 px, a thin grey border at rest, 2 px of the primary while focused.
-const FIELD_TEXT = { fontFamily: "Roboto, sans-serif", fontSize: 16, color: palette.defaultText };
-const HINT = { fontFamily: "Roboto, sans-serif", fontSize: 16, color: "rgba(0, 0, 0, 0.6)", opacity: 1 };
-const REST_OUTLINE = "rgba(0, 0, 0, 0.38)";
-
-const hintStyle = (color: string) => ({ ...openSans(400, 15, color), opacity: 1 });
-
-function outline(radius: number) {
-  return {
-    "& .MuiOutlinedInput-root": { borderRadius: `${radius}px`, ...FIELD_TEXT },
-    "& .MuiOutlinedInput-notchedOutline": { borderColor: REST_OUTLINE },
-    // Touch screens keep a hover after a tap; the border changes only with focus.
-    "& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline": { borderColor: REST_OUTLINE },
-    "& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline": {
-      borderColor: palette.blue,
-      borderWidth: 2,
-    },
-  };
-}
+type FieldInput = "text" | "password";
 
 /** Hidden fields show a disc per character; nothing typed is offered to a password manager. */
-function inputProps(obscure: boolean, name?: string) {
-  return {
-    type: obscure ? "password" : "text",
-    autoComplete: "off",
-    "aria-label": name,
-  } as const;
+function inputType(obscure: boolean): FieldInput {
+  return obscure ? "password" : "text";
 }
+
+const labelOutline: CSSProperties = { padding: "0 14px" };
 
 export interface LabelFieldProps {
   label: string;
@@ -46,33 +31,36 @@ export interface LabelFieldProps {
 
 /** An outlined field 48 high with a floating label in Roboto 15, inset 20 at the start. */
 export function LabelField({ label, obscure, width, radius, labelColor, textStyle, style }: LabelFieldProps) {
+  const id = useId();
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
+  const [filled, setFilled] = useState(false);
+  const floated = focused || filled;
   return (
-    <TextField
-      label={label}
-      variant="outlined"
+    <div
+      className={`signup-field${floated ? " signup-field-floated" : ""}`}
       style={{ width, maxWidth: "100%", flex: "none", ...style }}
-      slotProps={{ htmlInput: inputProps(obscure) }}
-      sx={{
-        ...outline(radius),
-        "& .MuiOutlinedInput-root": {
-          borderRadius: `${radius}px`,
-          height: 48,
-          paddingLeft: "20px",
-          ...FIELD_TEXT,
-        },
-        "& .MuiOutlinedInput-input": { padding: 0, height: "auto", ...textStyle },
-        "& .MuiOutlinedInput-notchedOutline": { borderColor: REST_OUTLINE, padding: "0 14px" },
-        "& .MuiOutlinedInput-notchedOutline legend": { fontSize: 11.25 },
-        "& .MuiInputLabel-root": {
-          fontFamily: "Roboto, sans-serif",
-          fontSize: 15,
-          color: labelColor,
-          transform: "translate(20px, 13px) scale(1)",
-        },
-        "& .MuiInputLabel-root.Mui-focused": { color: labelColor },
-        "& .MuiInputLabel-shrink": { transform: "translate(20px, -9px) scale(0.75)" },
-      }}
-    />
+    >
+      <label className="signup-field-label" htmlFor={id} data-shrink={floated} style={{ color: labelColor }}>
+        {label}
+      </label>
+      <div
+        className={outlinedBoxClass(focused, floated ? "plain-field-notched" : undefined)}
+        style={{ borderRadius: radius, height: 48, paddingLeft: 20 }}
+        onClick={onBoxClick}
+      >
+        <input
+          ref={input}
+          id={id}
+          className="plain-field-input signup-field-bare"
+          type={inputType(obscure)}
+          autoComplete="off"
+          style={textStyle}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => setFilled(event.target.value !== "")}
+          {...inputEvents}
+        />
+        <FieldOutline notch={label} style={labelOutline} />
+      </div>
+    </div>
   );
 }
 
@@ -100,27 +88,28 @@ export function HintField({
   iconColor,
   name,
 }: HintFieldProps) {
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
-    <TextField
-      placeholder={hint}
-      variant="outlined"
-      style={{ margin: `0 ${margin}px`, flex: "none", alignSelf: "stretch" }}
-      slotProps={{
-        htmlInput: inputProps(obscure, name),
-        input: { startAdornment: Icon && <FieldIcon icon={Icon} color={iconColor} /> },
-      }}
-      sx={{
-        ...outline(radius),
-        "& .MuiOutlinedInput-root": {
-          borderRadius: `${radius}px`,
-          height: 45,
-          paddingLeft: Icon ? 0 : "15px",
-          ...FIELD_TEXT,
-        },
-        "& .MuiOutlinedInput-input": { padding: "5px 5px 5px 0", height: "auto" },
-        "& .MuiOutlinedInput-input::placeholder": hintStyle(hintColor),
-      }}
-    />
+    <div className="signup-field" style={{ margin: `0 ${margin}px`, flex: "none", alignSelf: "stretch" }}>
+      <div
+        className={outlinedBoxClass(focused)}
+        style={{ borderRadius: radius, height: 45, paddingLeft: Icon ? 0 : 15 }}
+        onClick={onBoxClick}
+      >
+        {Icon && <FieldIcon icon={Icon} color={iconColor} />}
+        <input
+          ref={input}
+          className="plain-field-input signup-field-hinted"
+          type={inputType(obscure)}
+          autoComplete="off"
+          aria-label={name}
+          placeholder={hint}
+          style={{ "--hint-color": hintColor } as CSSProperties}
+          {...inputEvents}
+        />
+        <FieldOutline />
+      </div>
+    </div>
   );
 }
 
@@ -130,27 +119,30 @@ export interface UnderlinedFieldProps {
   obscure?: boolean;
 }
 
+const underlinedHint = { "--hint-color": palette.darkText } as CSSProperties;
+
 /** An underlined field with a blue icon and a hint; while focused the underline is 1 wide in grey. */
 export function UnderlinedField({ hint, icon, obscure = false }: UnderlinedFieldProps) {
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
-    <TextField
-      placeholder={hint}
-      variant="standard"
-      style={{ margin: "0 15px", flex: "none", alignSelf: "stretch" }}
-      slotProps={{
-        htmlInput: inputProps(obscure),
-        input: { startAdornment: <FieldIcon icon={icon} color={palette.accentBlue} /> },
-      }}
-      sx={{
-        "& .MuiInputBase-root": { minHeight: 48, ...FIELD_TEXT },
-        "& .MuiInputBase-input::placeholder": hintStyle(palette.darkText),
-        "& .MuiInput-underline:before": { borderBottomColor: "rgba(0, 0, 0, 0.42)" },
-        "& .MuiInput-underline:hover:not(.Mui-disabled):before": {
-          borderBottom: "1px solid rgba(0, 0, 0, 0.42)",
-        },
-        "& .MuiInput-underline:after": { borderBottom: `1px solid ${palette.greyText}` },
-      }}
-    />
+    <div className="signup-field" style={{ margin: "0 15px", flex: "none", alignSelf: "stretch" }}>
+      <div
+        className={underlinedBoxClass(focused, "signup-field-underlined")}
+        style={{ minHeight: 48 }}
+        onClick={onBoxClick}
+      >
+        <FieldIcon icon={icon} color={palette.accentBlue} />
+        <input
+          ref={input}
+          className="plain-field-input signup-field-hinted"
+          type={inputType(obscure)}
+          autoComplete="off"
+          placeholder={hint}
+          style={underlinedHint}
+          {...inputEvents}
+        />
+      </div>
+    </div>
   );
 }
 
@@ -173,29 +165,31 @@ export interface ReadOnlyFieldProps {
 
 /** An outlined field (radius 20, band 45) that opens no keyboard: a tap runs `onTap`. */
 export function ReadOnlyField({ value, hint, name, trailing, onTap }: ReadOnlyFieldProps) {
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
-    <TextField
-      value={value}
-      placeholder={hint}
-      variant="outlined"
-      onClick={onTap}
+    <div
+      className="signup-field"
       style={{ margin: "0 15px", flex: "none", alignSelf: "stretch" }}
-      slotProps={{
-        htmlInput: { readOnly: true, inputMode: "none", "aria-label": name },
-        input: { endAdornment: trailing },
-      }}
-      sx={{
-        ...outline(20),
-        "& .MuiOutlinedInput-root": {
-          borderRadius: "20px",
-          height: 45,
-          padding: "0 5px 0 15px",
-          cursor: "pointer",
-          ...FIELD_TEXT,
-        },
-        "& .MuiOutlinedInput-input": { padding: "5px 5px 5px 0", height: "auto", cursor: "pointer" },
-        "& .MuiOutlinedInput-input::placeholder": HINT,
-      }}
-    />
+      onClick={onTap}
+    >
+      <div
+        className={outlinedBoxClass(focused, "signup-field-read-only")}
+        style={{ borderRadius: 20, height: 45, padding: "0 5px 0 15px" }}
+        onClick={onBoxClick}
+      >
+        <input
+          ref={input}
+          className="plain-field-input signup-field-hinted"
+          value={value}
+          placeholder={hint}
+          readOnly
+          inputMode="none"
+          aria-label={name}
+          {...inputEvents}
+        />
+        {trailing}
+        <FieldOutline />
+      </div>
+    </div>
   );
 }

@@ -213,6 +213,42 @@ describe("field borders", () => {
       ]);
     },
   );
+
+  test("form one: a label rises into a gap in the outline while focused or filled, and drops back when emptied", async () => {
+    await renderScreen(<FirstPage />);
+    const input = field({ label: "Email" });
+    const fieldBox = outlineOf(input);
+    const label = fieldBox.parentElement!.querySelector("label")!;
+    const notch = fieldBox.querySelector("legend")!;
+    const state = async () => {
+      await settle();
+      return {
+        inside: box(label).top > box(fieldBox).top,
+        notch: box(notch).width > 0,
+        focused: fieldBox.classList.contains("Mui-focused"),
+      };
+    };
+    expect(await state()).toEqual({ inside: true, notch: false, focused: false });
+    await userEvent.click(input);
+    expect(await state()).toEqual({ inside: false, notch: true, focused: true });
+    await userEvent.type(input, "a");
+    field({ label: "Password" }).focus();
+    expect(await state()).toEqual({ inside: false, notch: true, focused: false });
+    await userEvent.clear(input);
+    field({ label: "Password" }).focus();
+    expect(await state()).toEqual({ inside: true, notch: false, focused: false });
+  });
+
+  test.each([
+    ["FirstPage", FirstPage, { label: "Email" }],
+    ["FourthPage", FourthPage, { label: "Email" }],
+  ] as const)("%s: a tap on the field's box beside the text focuses the field", async (_, Form, query) => {
+    await renderScreen(<Form />);
+    const input = field(query);
+    const fieldBox = outlineOf(input);
+    await userEvent.click(fieldBox, { position: { x: 2, y: box(fieldBox).height / 2 } });
+    expect(document.activeElement).toBe(input);
+  });
 });
 
 function continueBar() {
