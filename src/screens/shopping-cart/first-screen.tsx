@@ -4,7 +4,6 @@ import FilterIcon from "@mui/icons-material/Filter";
 import PaymentIcon from "@mui/icons-material/Payment";
 import Store from "@mui/icons-material/Store";
 import StoreOutlined from "@mui/icons-material/StoreOutlined";
-import ButtonBase from "@mui/material/ButtonBase";
 import {
   type ComponentType,
   type Dispatch,
@@ -18,6 +17,8 @@ import {
 } from "react";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
+import { TapButton } from "../../toolkit/tap-button";
+import "./shop-tab-bar.css";
 import { PagedView, type PagedViewHandle } from "./paged-view";
 import { Account } from "./shop-account-tab";
 import { Filter } from "./shop-filter-tab";
@@ -40,6 +41,15 @@ const tabs: readonly ShopTab[] = [
   { label: "Payment", current: PaymentIcon, other: PaymentIcon, page: Payment },
   { label: "Account", current: AccountCircleOutlined, other: AccountCircleOutlined, page: Account },
 ];
+
+// The icons are made once and take their colour from the tab's aria-selected (shop-tab-bar.css), so that
+// a tab change only sets attributes on the tabs: a tab whose icon stays the same keeps its element.
+const iconStyle = { fontSize: 24, display: "block" } as const;
+const iconOf = (Icon: SvgIconComponent) => <Icon className="shop-tab-icon" style={iconStyle} />;
+const icons = tabs.map(({ current, other }) => {
+  const shown = iconOf(current);
+  return { current: shown, other: other === current ? shown : iconOf(other) };
+});
 
 // Made once, so that a tab change re-renders the tab bar and not the page on show.
 const pages = tabs.map(({ label, page: Page }) => <Page key={label} />);
@@ -139,11 +149,12 @@ interface TabButtonProps {
   onSelect: (index: number) => void;
 }
 
+const dotStyle = { width: 5, height: 5, borderRadius: 2.5, background: palette.grey, marginTop: 4 } as const;
+
 // A tab change re-renders only the two tabs whose highlight changes.
 const TabButton = memo(function TabButton({ tab, index, current, margin, onSelect }: TabButtonProps) {
-  const Icon = current ? tab.current : tab.other;
   return (
-    <ButtonBase
+    <TapButton
       role="tab"
       className="focus-ring"
       aria-label={tab.label}
@@ -151,13 +162,8 @@ const TabButton = memo(function TabButton({ tab, index, current, margin, onSelec
       onClick={() => onSelect(index)}
       style={{ minWidth: 0, padding: `0 ${margin}px`, flexDirection: "column" }}
     >
-      <Icon style={{ fontSize: 24, display: "block", color: current ? palette.blue : palette.iconGrey }} />
-      {current && (
-        <span
-          data-tab-dot=""
-          style={{ width: 5, height: 5, borderRadius: 2.5, background: palette.grey, marginTop: 4 }}
-        />
-      )}
-    </ButtonBase>
+      {current ? icons[index].current : icons[index].other}
+      {current && <span data-tab-dot="" style={dotStyle} />}
+    </TapButton>
   );
 });
