@@ -69,13 +69,16 @@ describe("a slider's move draws its own section again, and no other", () => {
       drawn: "PriceRangeSlider",
       kept: ["GroupedButtons"],
     },
-  ])("on the $screen form, $thumb draws $drawn again and nothing beside it", async ({ Screen, thumb, drawn, kept }) => {
-    await renderScreen(<Screen />);
-    await settle();
-    vi.clearAllMocks();
-    await pressOn(thumb, "{ArrowRight}{ArrowRight}");
-    await settle(100);
-    expect(renders(drawn)).toBeGreaterThan(0);
-    expect(kept.map(renders)).toEqual(kept.map(() => 0));
-  });
+  ])(
+    "on the $screen form, $thumb draws $drawn again and nothing beside it",
+    async ({ Screen, thumb, drawn, kept }) => {
+      await renderScreen(<Screen />);
+      await settle();
+      vi.clearAllMocks();
+      await pressOn(thumb, "{ArrowRight}{ArrowRight}");
+      await settle(100);
+      expect(renders(drawn)).toBeGreaterThan(0);
+      expect(kept.map(renders)).toEqual(kept.map(() => 0));
+    },
+  );
 });

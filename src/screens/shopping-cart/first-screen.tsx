@@ -4,12 +4,14 @@ import FilterIcon from "@mui/icons-material/Filter";
 import PaymentIcon from "@mui/icons-material/Payment";
 import Store from "@mui/icons-material/Store";
 import StoreOutlined from "@mui/icons-material/StoreOutlined";
+import { useDefaultProps } from "@mui/material/DefaultPropsProvider";
 import {
   type ComponentType,
   type Dispatch,
   memo,
   type Ref,
   type SetStateAction,
+  type SyntheticEvent,
   useCallback,
   useImperativeHandle,
   useRef,
@@ -17,7 +19,6 @@ import {
 } from "react";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { TapButton } from "../../toolkit/tap-button";
 import "./shop-tab-bar.css";
 import { PagedView, type PagedViewHandle } from "./paged-view";
 import { Account } from "./shop-account-tab";
@@ -25,6 +26,7 @@ import { Filter } from "./shop-filter-tab";
 import { ShoppingHomeScreen } from "./shop-home-tab";
 import { NotchedBar, notchMask } from "./shop-parts";
 import { Payment } from "./shop-payment-tab";
+import { TabRipple } from "./tab-ripple";
 
 // ——— The frame: four tab pages over the bottom tab bar ———
 
@@ -151,19 +153,48 @@ interface TabButtonProps {
 
 const dotStyle = { width: 5, height: 5, borderRadius: 2.5, background: palette.grey, marginTop: 4 } as const;
 
+const noProps = {};
+
 // A tab change re-renders only the two tabs whose highlight changes.
 const TabButton = memo(function TabButton({ tab, index, current, margin, onSelect }: TabButtonProps) {
+  const { disableRipple, disableTouchRipple } = useDefaultProps<{
+    disableRipple?: boolean;
+    disableTouchRipple?: boolean;
+  }>({ props: noProps, name: "MuiButtonBase" });
+  const [ripple] = useState(() => new TabRipple());
+  const rippling = !disableRipple && !disableTouchRipple;
+  const start = rippling ? (event: SyntheticEvent) => ripple.start(event) : undefined;
+  const stop = rippling ? (event: SyntheticEvent) => ripple.stop(event) : undefined;
   return (
-    <TapButton
+    // A native button in ButtonBase's look (tap-button), rippling as ButtonBase does.
+    <button
+      type="button"
       role="tab"
-      className="focus-ring"
+      className="tap-button focus-ring"
       aria-label={tab.label}
       aria-selected={current}
       onClick={() => onSelect(index)}
+      onMouseDown={start}
+      onTouchStart={start}
+      onMouseUp={stop}
+      onMouseLeave={stop}
+      onContextMenu={stop}
+      onDragLeave={stop}
+      onTouchEnd={stop}
+      onTouchMove={stop}
+      onBlur={stop}
       style={{ minWidth: 0, padding: `0 ${margin}px`, flexDirection: "column" }}
     >
       {current ? icons[index].current : icons[index].other}
       {current && <span data-tab-dot="" style={dotStyle} />}
-    </TapButton>
+      {rippling && (
+        <span
+          className="shop-tab-ripples"
+          ref={(root) => {
+            ripple.root = root;
+          }}
+        />
+      )}
+    </button>
   );
 });
