@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { GroupedButtons } from "../../catalogue/grouped-buttons";
-import { renderScreen, settle } from "../../test-utils";
+import { logSpy, renderScreen, settle } from "../../test-utils";
 import { FourthScreen } from "./fifth-screen";
 import { DiscountSection, DropDownBox, PriceRangeSlider } from "./filter-pieces";
 import { pressOn } from "./filter-test-helpers";
@@ -28,6 +28,7 @@ type Piece = keyof typeof pieces;
 const renders = (piece: Piece) => vi.mocked(pieces[piece]).mock.calls.length;
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.clearAllMocks();
 });
 
@@ -72,6 +73,7 @@ describe("a slider's move draws its own section again, and no other", () => {
   ])(
     "on the $screen form, $thumb draws $drawn again and nothing beside it",
     async ({ Screen, thumb, drawn, kept }) => {
+      logSpy();
       await renderScreen(<Screen />);
       await settle();
       vi.clearAllMocks();
