@@ -77,6 +77,7 @@ describe("FirstScreen", () => {
 
   // The marks are kept between a drag's renders: those a thumb passes must still turn to the other colour.
   test("the range's ticks are grey inside the range and blue outside it, also after the thumbs move", async () => {
+    logSpy();
     await renderScreen(<FirstScreen />);
     const root = slider("Lowest price").element().closest(".MuiSlider-root")!;
     const ticks = () =>
