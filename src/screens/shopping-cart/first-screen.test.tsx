@@ -240,6 +240,42 @@ describe("FirstScreen, the four-tab shop", () => {
     }
   });
 
+  test("a touch ripples a tab only once it is a tap: at its end, or after a held 80 ms; a slide shows none", async () => {
+    await renderScreen(<FirstScreen />);
+    const button = tab("Filter").element() as HTMLElement;
+    const box = button.getBoundingClientRect();
+    function touch(type: string) {
+      const point = new Touch({
+        identifier: 1,
+        target: button,
+        clientX: box.left + 20,
+        clientY: box.top + 10,
+      });
+      const touches = type === "touchend" ? [] : [point];
+      button.dispatchEvent(
+        new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: [point] }),
+      );
+    }
+    const ripples = () => button.querySelectorAll(".MuiTouchRipple-ripple").length;
+    touch("touchstart");
+    expect(ripples()).toBe(0);
+    touch("touchend");
+    expect(ripples()).toBe(1);
+    await expect.poll(ripples, { timeout: 2000 }).toBe(0);
+    touch("touchstart");
+    await settle(150);
+    expect(ripples()).toBe(1);
+    touch("touchend");
+    await expect.poll(ripples, { timeout: 2000 }).toBe(0);
+    touch("touchstart");
+    touch("touchmove");
+    await settle(150);
+    expect(ripples()).toBe(0);
+    touch("touchend");
+    await settle(50);
+    expect(ripples()).toBe(0);
+  });
+
   test("bar, band, home button and dot are where they belong", async () => {
     await renderScreen(<FirstScreen />);
     const bar = document.querySelector("[data-bottom-bar]")!;
