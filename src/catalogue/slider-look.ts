@@ -1,5 +1,12 @@
-import Slider, { sliderClasses } from "@mui/material/Slider";
+import Slider, {
+  SliderMark,
+  type SliderOwnerState,
+  type SliderProps,
+  SliderRail,
+  sliderClasses,
+} from "@mui/material/Slider";
 import { type CSSObject, styled } from "@mui/material/styles";
+import { type ComponentType, type CSSProperties, createElement, memo } from "react";
 import { palette } from "../toolkit/palette";
 
 export interface SliderLook {
@@ -69,11 +76,41 @@ export const filterSliderLook = sliderLook({
   valueIndicator: palette.accentBlue,
 });
 
+interface SlotProps {
+  ownerState: SliderOwnerState;
+  style?: CSSProperties;
+  [prop: string]: unknown;
+}
+
+/** Whether a rail or a mark would be drawn the same: only its orientation and track of the slider's state count. */
+function drawnAlike(
+  { ownerState: a, style: aStyle, ...aRest }: SlotProps,
+  { ownerState: b, style: bStyle, ...bRest }: SlotProps,
+) {
+  const same = (x: object = {}, y: object = {}) =>
+    Object.keys(x).length === Object.keys(y).length &&
+    Object.entries(x).every(([key, value]) => Object.is(value, (y as Record<string, unknown>)[key]));
+  return a.orientation === b.orientation && a.track === b.track && same(aStyle, bStyle) && same(aRest, bRest);
+}
+
+/**
+ * The rail and marks of MUI's slider, drawn again only when they change: the slider renders at every move of
+ * a drag, and its marks (up to ten here) change only when a thumb passes one.
+ */
+export const stillSlots = {
+  rail: memo(SliderRail as ComponentType<SlotProps>, drawnAlike),
+  mark: memo(SliderMark as ComponentType<SlotProps>, drawnAlike),
+};
+
 /**
  * An MUI slider in the filter look. Styled once rather than given the look as `sx`, so that a drag does
  * not resolve the look's style object against the theme again at every move.
  */
-export const FilterSlider = styled(Slider)(filterSliderLook);
+const LookedSlider = styled(Slider)(filterSliderLook);
+
+export function FilterSlider(props: SliderProps) {
+  return createElement(LookedSlider, { slots: stillSlots, ...props });
+}
 
 /** The stops of a slider with `divisions` steps. */
 export function sliderStops(min: number, max: number, divisions: number): { value: number }[] {

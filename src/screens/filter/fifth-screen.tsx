@@ -2,7 +2,7 @@ import CalendarToday from "@mui/icons-material/CalendarToday";
 import InputAdornment from "@mui/material/InputAdornment";
 import Radio from "@mui/material/Radio";
 import TextField from "@mui/material/TextField";
-import { type CSSProperties, type KeyboardEvent, useState } from "react";
+import { type CSSProperties, type KeyboardEvent, useCallback, useMemo, useState } from "react";
 import { GroupedButtons, logGroupedButton } from "../../catalogue/grouped-buttons";
 import { pickFieldDate, usePickerCode } from "../../catalogue/picked-lines";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
@@ -93,16 +93,16 @@ export function FourthScreen() {
   const [dateController, setDateController] = useState("");
   const [selectedGender, setSelectedGender] = useState("male");
 
-  function onPriceChanged(values: PriceRange) {
+  const onPriceChanged = useCallback((values: PriceRange) => {
     logPriceRange(values);
     setPriceValues(values);
     setPriceLabels(priceLabelsOf(values));
-  }
+  }, []);
 
-  async function selectDate() {
+  const selectDate = useCallback(async () => {
     const formattedDate = await pickFieldDate(stack);
     if (formattedDate !== null) setDateController(formattedDate);
-  }
+  }, [stack]);
 
   function slider() {
     return (
@@ -120,83 +120,101 @@ export function FourthScreen() {
     );
   }
 
+  function header() {
+    return <FilterHeaderBar />;
+  }
+
+  function bottomBar() {
+    return (
+      <CancelApplyRow
+        style={{ padding: "10px 15px", paddingBottom: "calc(10px + env(safe-area-inset-bottom))" }}
+      />
+    );
+  }
+
+  function belowPrice() {
+    return (
+      <>
+        <Heading text="Distance" style={heading(20)} />
+        <div style={{ padding: "30px 15px 0", display: "flex", flexDirection: "column", flex: "none" }}>
+          <SliderShapeWidget />
+        </div>
+        <Heading text="Date" style={heading(20)} />
+        <div
+          style={{
+            boxSizing: "border-box",
+            minHeight: 80,
+            padding: "20px 18px 0 15px",
+            display: "flex",
+            alignItems: "center",
+            flex: "none",
+          }}
+        >
+          <DateField value={dateController} onPick={() => void selectDate()} />
+        </div>
+        <Heading text="Gender" style={heading(25)} />
+        <div
+          role="radiogroup"
+          aria-label="Gender"
+          style={{ display: "flex", flexDirection: "column", flex: "none" }}
+        >
+          {genders.map(({ value, title }) => (
+            <div key={value} style={{ height: 40, display: "flex", alignItems: "center", paddingLeft: 7 }}>
+              <Radio
+                value={value}
+                checked={selectedGender === value}
+                onChange={() => setSelectedGender(value)}
+                slotProps={{ input: { "aria-label": title } }}
+                // Its 24 circle and ripple fit the 40 row.
+                sx={{ padding: "8px" }}
+              />
+              <span style={{ ...defaultText(), marginLeft: 7 }}>{title}</span>
+            </div>
+          ))}
+        </div>
+        <Heading text="Services" style={heading(25)} />
+        <div style={{ padding: "15px 10px 0", flex: "none" }}>
+          <GroupedButtons
+            {...groupedButtonLook}
+            label="Services"
+            labels={services}
+            buttonWidth={100}
+            selectedTextStyle={{ ...openSans(600, 12, palette.white), padding: 0 }}
+            spacing={15}
+            runSpacing={15}
+            alignment="center"
+            runAlignment="space-around"
+            onSelected={logGroupedButton}
+          />
+        </div>
+        <Heading text="Ratings" style={heading(25)} />
+        <HorizontalStrip label="Ratings" inset={5} style={{ margin: "15px 10px" }}>
+          <GroupedButtons
+            {...groupedButtonLook}
+            label="Ratings"
+            labels={ratings}
+            buttonWidth={70}
+            selectedTextStyle={{ ...openSans(600, 13, palette.white), padding: 0 }}
+            spacing={10}
+            layout="row"
+            runAlignment="center"
+            onSelected={logGroupedButton}
+          />
+        </HorizontalStrip>
+      </>
+    );
+  }
+
+  // A drag on a slider re-renders only its own section; the others keep their elements.
+  const headerBar = useMemo(header, []);
+  const buttons = useMemo(bottomBar, []);
+  const priceSection = useMemo(slider, [priceValues, priceLabels, onPriceChanged]);
+  const rest = useMemo(belowPrice, [dateController, selectedGender, selectDate]);
+
   return (
-    <PageFrame
-      background={palette.white}
-      header={<FilterHeaderBar />}
-      bottomBar={
-        <CancelApplyRow
-          style={{ padding: "10px 15px", paddingBottom: "calc(10px + env(safe-area-inset-bottom))" }}
-        />
-      }
-    >
-      {slider()}
-      <Heading text="Distance" style={heading(20)} />
-      <div style={{ padding: "30px 15px 0", display: "flex", flexDirection: "column", flex: "none" }}>
-        <SliderShapeWidget />
-      </div>
-      <Heading text="Date" style={heading(20)} />
-      <div
-        style={{
-          boxSizing: "border-box",
-          minHeight: 80,
-          padding: "20px 18px 0 15px",
-          display: "flex",
-          alignItems: "center",
-          flex: "none",
-        }}
-      >
-        <DateField value={dateController} onPick={() => void selectDate()} />
-      </div>
-      <Heading text="Gender" style={heading(25)} />
-      <div
-        role="radiogroup"
-        aria-label="Gender"
-        style={{ display: "flex", flexDirection: "column", flex: "none" }}
-      >
-        {genders.map(({ value, title }) => (
-          <div key={value} style={{ height: 40, display: "flex", alignItems: "center", paddingLeft: 7 }}>
-            <Radio
-              value={value}
-              checked={selectedGender === value}
-              onChange={() => setSelectedGender(value)}
-              slotProps={{ input: { "aria-label": title } }}
-              // Its 24 circle and ripple fit the 40 row.
-              sx={{ padding: "8px" }}
-            />
-            <span style={{ ...defaultText(), marginLeft: 7 }}>{title}</span>
-          </div>
-        ))}
-      </div>
-      <Heading text="Services" style={heading(25)} />
-      <div style={{ padding: "15px 10px 0", flex: "none" }}>
-        <GroupedButtons
-          {...groupedButtonLook}
-          label="Services"
-          labels={services}
-          buttonWidth={100}
-          selectedTextStyle={{ ...openSans(600, 12, palette.white), padding: 0 }}
-          spacing={15}
-          runSpacing={15}
-          alignment="center"
-          runAlignment="space-around"
-          onSelected={logGroupedButton}
-        />
-      </div>
-      <Heading text="Ratings" style={heading(25)} />
-      <HorizontalStrip label="Ratings" inset={5} style={{ margin: "15px 10px" }}>
-        <GroupedButtons
-          {...groupedButtonLook}
-          label="Ratings"
-          labels={ratings}
-          buttonWidth={70}
-          selectedTextStyle={{ ...openSans(600, 13, palette.white), padding: 0 }}
-          spacing={10}
-          layout="row"
-          runAlignment="center"
-          onSelected={logGroupedButton}
-        />
-      </HorizontalStrip>
+    <PageFrame background={palette.white} header={headerBar} bottomBar={buttons}>
+      {priceSection}
+      {rest}
     </PageFrame>
   );
 }

@@ -75,6 +75,23 @@ describe("FirstScreen", () => {
     await expect.poll(priceRow).toBe("4001000");
   });
 
+  // The marks are kept between a drag's renders: those a thumb passes must still turn to the other colour.
+  test("the range's ticks are grey inside the range and blue outside it, also after the thumbs move", async () => {
+    logSpy();
+    await renderScreen(<FirstScreen />);
+    const root = slider("Lowest price").element().closest(".MuiSlider-root")!;
+    const ticks = () =>
+      [...root.querySelectorAll(".MuiSlider-mark")].map((mark) =>
+        drawn(mark).backgroundColor === BLUE ? "b" : "g",
+      );
+    expect(ticks().join("")).toBe("gggggggggg");
+    await pressOn("Lowest price", "{ArrowRight}{ArrowRight}");
+    await pressOn("Highest price", "{ArrowLeft}");
+    await expect.poll(() => ticks().join("")).toBe("bbgggggggb");
+    await pressOn("Lowest price", "{ArrowLeft}");
+    await expect.poll(() => ticks().join("")).toBe("bggggggggb");
+  });
+
   test.each([
     { keys: "{End}", shown: "100" },
     { keys: "{Home}", shown: "0" },

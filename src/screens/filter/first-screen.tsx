@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { GroupedButtons, type GroupedButtonsProps, logGroupedButton } from "../../catalogue/grouped-buttons";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -124,11 +124,11 @@ export function FirstScreen() {
   const [priceLabels, setPriceLabels] = useState<PriceLabels>(["100", "1000"]);
   const [discount, setDiscount] = useState(50.0);
 
-  function onPriceChanged(values: PriceRange) {
+  const onPriceChanged = useCallback((values: PriceRange) => {
     logPriceRange(values);
     setPriceValues(values);
     setPriceLabels(priceLabelsOf(values));
-  }
+  }, []);
 
   function slider() {
     return (
@@ -152,12 +152,13 @@ export function FirstScreen() {
 
   // A drag on one slider re-renders only its own section; the others keep their elements.
   const header = useMemo(() => <FilterHeaderBar />, []);
+  const priceSection = useMemo(slider, [priceValues, priceLabels, onPriceChanged]);
   const discountSection = useMemo(slider2, [discount]);
   const groups = useMemo(() => sections.map(groupSection), []);
 
   return (
     <PageFrame background={palette.white} header={header}>
-      {slider()}
+      {priceSection}
       {discountSection}
       {groups}
       <Gap height={20} />

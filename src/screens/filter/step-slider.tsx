@@ -1,5 +1,6 @@
 import Slider from "@mui/material/Slider";
 import { useState } from "react";
+import { stillSlots } from "../../catalogue/slider-look";
 import { argb, palette } from "../../toolkit/palette";
 import { defaultText } from "../../toolkit/text-styles";
 import { CustomSliderTheme } from "./custom-slider-theme";
@@ -41,6 +42,7 @@ export function StepSlider({ label, stopLabels, labelInset }: StepSliderProps) {
           max={stopLabels.length - 1}
           step={1}
           marks
+          slots={stillSlots}
           value={selectedIndex}
           valueLabelDisplay="auto"
           valueLabelFormat={(value) => stopLabels[value]}

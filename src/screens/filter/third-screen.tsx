@@ -1,7 +1,7 @@
 import Checkbox from "@mui/material/Checkbox";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
-import { type CSSProperties, useMemo, useState } from "react";
+import { type CSSProperties, useCallback, useMemo, useState } from "react";
 import { SelectStrip } from "../../catalogue/choice-chip-strip";
 import { usePopupAnchor } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
@@ -105,11 +105,11 @@ export function ThirdScreen() {
   const [selectedBrand, setSelectedBrand] = useState("Select your favourite Brands");
   const [selectedCategory, setSelectedCategory] = useState("T-shirt");
 
-  function onPriceChanged(values: PriceRange) {
+  const onPriceChanged = useCallback((values: PriceRange) => {
     logPriceRange(values);
     setPriceValues(values);
     setPriceLabels(priceLabelsOf(values));
-  }
+  }, []);
 
   function slider() {
     return (
@@ -201,6 +201,7 @@ export function ThirdScreen() {
     ),
     [selectedCategory, categoryOptions, selectedBrand, brandOptions, brandMenu.anchor],
   );
+  const priceSection = useMemo(slider, [priceValues, priceLabels, onPriceChanged]);
   const discountSection = useMemo(slider2, [discount]);
   const apply = useMemo(
     () => (
@@ -214,7 +215,7 @@ export function ThirdScreen() {
   return (
     <PageFrame background={palette.white}>
       {topBar}
-      {slider()}
+      {priceSection}
       {checks}
       {choices}
       {discountSection}

@@ -1,3 +1,4 @@
+import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import {
@@ -10,6 +11,7 @@ import {
   routeCount,
   settle,
 } from "../../test-utils";
+import { TapButton } from "../../toolkit/tap-button";
 import { AllShoppingScreen } from "./all-shopping-screen";
 import { FirstScreen } from "./first-screen";
 
@@ -189,6 +191,89 @@ describe("FirstScreen, the four-tab shop", () => {
     await userEvent.click(page.getByRole("button", { name: "Edit" }));
     await settle();
     expect([routeCount(), highlighted(), log.mock.calls.length]).toEqual([2, [3], 0]);
+  });
+
+  // The tabs draw their ripple themselves: it must grow and fade as MUI's own does on a button of their size.
+  test("a press on a tab ripples as MUI's ripple does, and the ripple is gone once it has faded", async () => {
+    await renderScreen(<FirstScreen />);
+    const tabButton = tab("Payment").element() as HTMLElement;
+    const box = tabButton.getBoundingClientRect();
+    const host = document.body.appendChild(document.createElement("div"));
+    const reference = createRoot(host);
+    reference.render(
+      <TapButton style={{ position: "fixed", left: 0, top: 0, width: box.width, height: box.height }}>
+        reference
+      </TapButton>,
+    );
+    await settle(50);
+    const mui = host.querySelector("button")!;
+    function press(button: Element, type: string, x: number, y: number) {
+      const { left, top } = button.getBoundingClientRect();
+      button.dispatchEvent(
+        new MouseEvent(type, { bubbles: true, button: 0, clientX: left + x, clientY: top + y }),
+      );
+    }
+    function ripple(button: Element) {
+      const element = button.querySelector<HTMLElement>(".MuiTouchRipple-ripple");
+      if (!element) return null;
+      const { width, height, top, left } = element.style;
+      const child = element.firstElementChild!;
+      const looks = (e: Element) => {
+        const { opacity, animationDuration, animationTimingFunction, borderRadius } = getComputedStyle(e);
+        return { opacity, animationDuration, animationTimingFunction, borderRadius };
+      };
+      return { width, height, top, left, ripple: looks(element), child: looks(child) };
+    }
+    try {
+      for (const button of [tabButton, mui]) press(button, "mousedown", 30, 12);
+      await settle(50);
+      expect(ripple(tabButton)).not.toBeNull();
+      expect(ripple(tabButton)).toEqual(ripple(mui));
+      for (const button of [tabButton, mui]) press(button, "mouseup", 30, 12);
+      await settle(50);
+      expect(ripple(tabButton)?.child.animationDuration).toBe("0.55s");
+      expect(ripple(tabButton)).toEqual(ripple(mui));
+      await expect.poll(() => ripple(tabButton), { timeout: 2000 }).toBeNull();
+    } finally {
+      reference.unmount();
+      host.remove();
+    }
+  });
+
+  test("a touch ripples a tab only once it is a tap: at its end, or after a held 80 ms; a slide shows none", async () => {
+    await renderScreen(<FirstScreen />);
+    const button = tab("Filter").element() as HTMLElement;
+    const box = button.getBoundingClientRect();
+    function touch(type: string) {
+      const point = new Touch({
+        identifier: 1,
+        target: button,
+        clientX: box.left + 20,
+        clientY: box.top + 10,
+      });
+      const touches = type === "touchend" ? [] : [point];
+      button.dispatchEvent(
+        new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: [point] }),
+      );
+    }
+    const ripples = () => button.querySelectorAll(".MuiTouchRipple-ripple").length;
+    touch("touchstart");
+    expect(ripples()).toBe(0);
+    touch("touchend");
+    expect(ripples()).toBe(1);
+    await expect.poll(ripples, { timeout: 2000 }).toBe(0);
+    touch("touchstart");
+    await settle(150);
+    expect(ripples()).toBe(1);
+    touch("touchend");
+    await expect.poll(ripples, { timeout: 2000 }).toBe(0);
+    touch("touchstart");
+    touch("touchmove");
+    await settle(150);
+    expect(ripples()).toBe(0);
+    touch("touchend");
+    await settle(50);
+    expect(ripples()).toBe(0);
   });
 
   test("bar, band, home button and dot are where they belong", async () => {

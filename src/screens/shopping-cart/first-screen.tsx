@@ -4,13 +4,14 @@ import FilterIcon from "@mui/icons-material/Filter";
 import PaymentIcon from "@mui/icons-material/Payment";
 import Store from "@mui/icons-material/Store";
 import StoreOutlined from "@mui/icons-material/StoreOutlined";
-import ButtonBase from "@mui/material/ButtonBase";
+import { useDefaultProps } from "@mui/material/DefaultPropsProvider";
 import {
   type ComponentType,
   type Dispatch,
   memo,
   type Ref,
   type SetStateAction,
+  type SyntheticEvent,
   useCallback,
   useImperativeHandle,
   useRef,
@@ -18,12 +19,14 @@ import {
 } from "react";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
+import "./shop-tab-bar.css";
 import { PagedView, type PagedViewHandle } from "./paged-view";
 import { Account } from "./shop-account-tab";
 import { Filter } from "./shop-filter-tab";
 import { ShoppingHomeScreen } from "./shop-home-tab";
 import { NotchedBar, notchMask } from "./shop-parts";
 import { Payment } from "./shop-payment-tab";
+import { TabRipple } from "./tab-ripple";
 
 // ——— The frame: four tab pages over the bottom tab bar ———
 
@@ -40,6 +43,15 @@ const tabs: readonly ShopTab[] = [
   { label: "Payment", current: PaymentIcon, other: PaymentIcon, page: Payment },
   { label: "Account", current: AccountCircleOutlined, other: AccountCircleOutlined, page: Account },
 ];
+
+// The icons are made once and take their colour from the tab's aria-selected (shop-tab-bar.css), so that
+// a tab change only sets attributes on the tabs: a tab whose icon stays the same keeps its element.
+const iconStyle = { fontSize: 24, display: "block" } as const;
+const iconOf = (Icon: SvgIconComponent) => <Icon className="shop-tab-icon" style={iconStyle} />;
+const icons = tabs.map(({ current, other }) => {
+  const shown = iconOf(current);
+  return { current: shown, other: other === current ? shown : iconOf(other) };
+});
 
 // Made once, so that a tab change re-renders the tab bar and not the page on show.
 const pages = tabs.map(({ label, page: Page }) => <Page key={label} />);
@@ -139,25 +151,50 @@ interface TabButtonProps {
   onSelect: (index: number) => void;
 }
 
+const dotStyle = { width: 5, height: 5, borderRadius: 2.5, background: palette.grey, marginTop: 4 } as const;
+
+const noProps = {};
+
 // A tab change re-renders only the two tabs whose highlight changes.
 const TabButton = memo(function TabButton({ tab, index, current, margin, onSelect }: TabButtonProps) {
-  const Icon = current ? tab.current : tab.other;
+  const { disableRipple, disableTouchRipple } = useDefaultProps<{
+    disableRipple?: boolean;
+    disableTouchRipple?: boolean;
+  }>({ props: noProps, name: "MuiButtonBase" });
+  const [ripple] = useState(() => new TabRipple());
+  const rippling = !disableRipple && !disableTouchRipple;
+  const start = rippling ? (event: SyntheticEvent) => ripple.start(event) : undefined;
+  const stop = rippling ? (event: SyntheticEvent) => ripple.stop(event) : undefined;
   return (
-    <ButtonBase
+    // A native button in ButtonBase's look (tap-button), rippling as ButtonBase does.
+    <button
+      type="button"
       role="tab"
-      className="focus-ring"
+      className="tap-button focus-ring"
       aria-label={tab.label}
       aria-selected={current}
       onClick={() => onSelect(index)}
+      onMouseDown={start}
+      onTouchStart={start}
+      onMouseUp={stop}
+      onMouseLeave={stop}
+      onContextMenu={stop}
+      onDragLeave={stop}
+      onTouchEnd={stop}
+      onTouchMove={stop}
+      onBlur={stop}
       style={{ minWidth: 0, padding: `0 ${margin}px`, flexDirection: "column" }}
     >
-      <Icon style={{ fontSize: 24, display: "block", color: current ? palette.blue : palette.iconGrey }} />
-      {current && (
+      {current ? icons[index].current : icons[index].other}
+      {current && <span data-tab-dot="" style={dotStyle} />}
+      {rippling && (
         <span
-          data-tab-dot=""
-          style={{ width: 5, height: 5, borderRadius: 2.5, background: palette.grey, marginTop: 4 }}
+          className="shop-tab-ripples"
+          ref={(root) => {
+            ripple.root = root;
+          }}
         />
       )}
-    </ButtonBase>
+    </button>
   );
 });

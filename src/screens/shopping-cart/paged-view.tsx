@@ -1,4 +1,12 @@
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import {
+  type ReactNode,
+  type Ref,
+  startTransition,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from "react";
 import { useSwipeEnds } from "../../toolkit/horizontal-strip";
 import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
 
@@ -36,6 +44,8 @@ function visibleAt(position: number, count: number): number[] {
 export function PagedView({ label, count, page, onPosition, onRest, onGrab, ref }: PagedViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [visible, setVisible] = useState<readonly number[]>(() => [0]);
+  // The pages last asked for: a scroll that changes nothing must not restart a page being built.
+  const wanted = useRef("0");
   const stop = useScrollStop(scroller);
   useSwipeEnds(scroller);
   // The page width, kept from the last resize: read in the scroll handler, it would force a layout of
@@ -68,7 +78,12 @@ export function PagedView({ label, count, page, onPosition, onRest, onGrab, ref 
   function scrolled() {
     const p = position();
     const now = visibleAt(p, count);
-    setVisible((before) => (before.join() === now.join() ? before : now));
+    if (now.join() !== wanted.current) {
+      wanted.current = now.join();
+      // Built in a transition, which React renders in slices between frames: the slide and the tab
+      // bar's highlight keep painting while a page is built.
+      startTransition(() => setVisible(now));
+    }
     onPosition(p);
   }
 

@@ -1,0 +1,86 @@
+import type { ComponentType } from "react";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { GroupedButtons } from "../../catalogue/grouped-buttons";
+import { logSpy, renderScreen, settle } from "../../test-utils";
+import { FourthScreen } from "./fifth-screen";
+import { DiscountSection, DropDownBox, PriceRangeSlider } from "./filter-pieces";
+import { pressOn } from "./filter-test-helpers";
+import { FirstScreen } from "./first-screen";
+import { ThirdScreen } from "./third-screen";
+
+// The pieces the forms are made of, counting their renders and drawing as before.
+vi.mock("../../catalogue/grouped-buttons", async (original) => {
+  const pieces = await original<typeof import("../../catalogue/grouped-buttons")>();
+  return { ...pieces, GroupedButtons: vi.fn(pieces.GroupedButtons) };
+});
+vi.mock("./filter-pieces", async (original) => {
+  const pieces = await original<typeof import("./filter-pieces")>();
+  return {
+    ...pieces,
+    DiscountSection: vi.fn(pieces.DiscountSection),
+    DropDownBox: vi.fn(pieces.DropDownBox),
+    PriceRangeSlider: vi.fn(pieces.PriceRangeSlider),
+  };
+});
+
+const pieces = { GroupedButtons, DiscountSection, DropDownBox, PriceRangeSlider };
+type Piece = keyof typeof pieces;
+const renders = (piece: Piece) => vi.mocked(pieces[piece]).mock.calls.length;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.clearAllMocks();
+});
+
+// A drag on a slider moves it stop by stop as these keys do: each move draws the slider's own section only.
+describe("a slider's move draws its own section again, and no other", () => {
+  test.each<{ screen: string; Screen: ComponentType; thumb: string; drawn: Piece; kept: Piece[] }>([
+    {
+      screen: "first",
+      Screen: FirstScreen,
+      thumb: "Lowest price",
+      drawn: "PriceRangeSlider",
+      kept: ["GroupedButtons", "DiscountSection"],
+    },
+    {
+      screen: "first",
+      Screen: FirstScreen,
+      thumb: "Discount",
+      drawn: "DiscountSection",
+      kept: ["GroupedButtons", "PriceRangeSlider"],
+    },
+    {
+      screen: "third",
+      Screen: ThirdScreen,
+      thumb: "Lowest price",
+      drawn: "PriceRangeSlider",
+      kept: ["DiscountSection", "DropDownBox"],
+    },
+    {
+      screen: "third",
+      Screen: ThirdScreen,
+      thumb: "Discount",
+      drawn: "DiscountSection",
+      kept: ["PriceRangeSlider", "DropDownBox"],
+    },
+    {
+      screen: "fourth",
+      Screen: FourthScreen,
+      thumb: "Lowest price",
+      drawn: "PriceRangeSlider",
+      kept: ["GroupedButtons"],
+    },
+  ])(
+    "on the $screen form, $thumb draws $drawn again and nothing beside it",
+    async ({ Screen, thumb, drawn, kept }) => {
+      logSpy();
+      await renderScreen(<Screen />);
+      await settle();
+      vi.clearAllMocks();
+      await pressOn(thumb, "{ArrowRight}{ArrowRight}");
+      await settle(100);
+      expect(renders(drawn)).toBeGreaterThan(0);
+      expect(kept.map(renders)).toEqual(kept.map(() => 0));
+    },
+  );
+});
