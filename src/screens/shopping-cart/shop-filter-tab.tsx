@@ -168,6 +168,7 @@ export function Filter() {
   }
 
   // A drag on one slider re-renders only its own section; the groups keep their elements.
+  const priceSection = useMemo(slider, [priceValues, priceLabels]);
   const discountSection = useMemo(slider2, [discount]);
   const groups = useMemo(
     () => (
@@ -198,7 +199,7 @@ export function Filter() {
     <PageFrame background={palette.white} bodyStyle={{ padding: 0 }}>
       <div style={{ display: "flex", flexDirection: "column", flex: "none" }}>
         <Gap height={45} />
-        {slider()}
+        {priceSection}
         {discountSection}
         {groups}
       </div>
