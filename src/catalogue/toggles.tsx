@@ -2,9 +2,11 @@ import Bookmark from "@mui/icons-material/Bookmark";
 import BookmarkBorder from "@mui/icons-material/BookmarkBorder";
 import Favorite from "@mui/icons-material/Favorite";
 import FavoriteBorder from "@mui/icons-material/FavoriteBorder";
-import Button from "@mui/material/Button";
 import type { CSSProperties } from "react";
+import { Glyph } from "../toolkit/glyph";
 import { IconButton } from "../toolkit/icon-button";
+import { TapButton } from "../toolkit/tap-button";
+import "./buttons.css";
 import { palette } from "../toolkit/palette";
 
 export interface LikeToggleProps {
@@ -41,7 +43,7 @@ export function LikeToggle({
       onClick={onToggle}
       style={{ ...bareButton, width: size, height: size, color }}
     >
-      <Icon style={{ fontSize: size, display: "block" }} />
+      <Glyph icon={Icon} style={{ fontSize: size, display: "block" }} />
     </button>
   );
 }
@@ -98,12 +100,12 @@ export interface FollowButtonProps {
 export function FollowButton({ follow, onToggle, clearLabel, textStyle, width, height }: FollowButtonProps) {
   const background = follow ? palette.accentBlue : palette.followedGrey;
   return (
-    <Button
-      variant="contained"
+    <TapButton
+      className="raised-button focus-ring"
       onClick={onToggle}
       style={{ width, height, minHeight: height, background, color: palette.white, flex: "none" }}
     >
       <span style={textStyle}>{follow ? "FOLLOW" : clearLabel}</span>
-    </Button>
+    </TapButton>
   );
 }

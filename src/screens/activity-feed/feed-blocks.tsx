@@ -6,6 +6,7 @@ import { cardSurface } from "../../catalogue/card-surface";
 import { ReactionGroup } from "../../catalogue/reaction-group";
 import { BookmarkToggle, LikeToggle } from "../../catalogue/toggles";
 import { Gap } from "../../toolkit/gap";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 
@@ -106,12 +107,12 @@ export function AuthorHeaderRow({
         <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0 }}>
           <span style={poppins(600, 15, colors.name)}>{name}</span>
           <div style={{ display: "flex", alignItems: "center" }}>
-            <AccessTimeRounded style={{ fontSize: 20, color: colors.clock, marginRight: 5 }} />
+            <Glyph icon={AccessTimeRounded} style={{ fontSize: 20, color: colors.clock, marginRight: 5 }} />
             <span style={openSans(400, 13, colors.time)}>{FEED_TIME}</span>
           </div>
         </div>
       </div>
-      <EndIcon style={{ fontSize: 24, color: colors.end, flex: "none", display: "block" }} />
+      <Glyph icon={EndIcon} style={{ fontSize: 24, color: colors.end, flex: "none", display: "block" }} />
     </div>
   );
 }

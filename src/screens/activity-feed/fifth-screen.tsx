@@ -2,6 +2,7 @@ import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
 import { useState } from "react";
 import { ShareReactionRow } from "../../catalogue/reaction-group";
 import { Gap } from "../../toolkit/gap";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { FeedCard, type LikeFlag, roundedPicture, SHORT_POST } from "./feed-blocks";
@@ -47,7 +48,10 @@ export function FifthScreen() {
               <span style={poppins(600, 15, palette.darkText)}>Dumaro Hostrander</span>
             </div>
             <div style={{ display: "flex", alignItems: "center", flex: "none" }}>
-              <AccessTimeRounded style={{ fontSize: 17, color: palette.greyText, marginRight: 5 }} />
+              <Glyph
+                icon={AccessTimeRounded}
+                style={{ fontSize: 17, color: palette.greyText, marginRight: 5 }}
+              />
               <span style={openSans(400, 15, palette.greyText)}>2h ago</span>
             </div>
           </div>

@@ -1,6 +1,7 @@
 import AccessTime from "@mui/icons-material/AccessTime";
 import Public from "@mui/icons-material/Public";
 import { cardSurface } from "../../catalogue/card-surface";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 
@@ -42,11 +43,11 @@ export function CompactArticle({ image, inset }: { image: string; inset: number 
       >
         <span style={poppins(600, 18, palette.darkText)}>{"Kindness to he horrible \nreserved ye."}</span>
         <div style={{ display: "flex", alignItems: "center" }}>
-          <Public style={{ fontSize: 18, color: palette.iconGrey }} />
+          <Glyph icon={Public} style={{ fontSize: 18, color: palette.iconGrey }} />
           <span style={{ ...openSans(400, 13, palette.iconGrey), marginLeft: 5, marginRight: 30 }}>
             {SITE}
           </span>
-          <AccessTime style={{ fontSize: 18, color: palette.iconGrey }} />
+          <Glyph icon={AccessTime} style={{ fontSize: 18, color: palette.iconGrey }} />
           <span style={openSans(400, 13, palette.iconGrey)}>1h ago</span>
         </div>
       </div>

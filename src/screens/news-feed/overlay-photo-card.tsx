@@ -3,6 +3,7 @@ import Public from "@mui/icons-material/Public";
 import type { CSSProperties } from "react";
 import { cardSurface } from "../../catalogue/card-surface";
 import { ShareReactionRow } from "../../catalogue/reaction-group";
+import { Glyph } from "../../toolkit/glyph";
 import { IconButton } from "../../toolkit/icon-button";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
@@ -74,7 +75,7 @@ export function OverlayPhotoCard({
         >
           {site !== undefined && (
             <>
-              <Public style={{ fontSize: 21, color: palette.white }} />
+              <Glyph icon={Public} style={{ fontSize: 21, color: palette.white }} />
               <span style={{ ...openSans(400, 13, palette.iconGrey), marginLeft: 15, marginRight: 15 }}>
                 {site}
               </span>

@@ -4,6 +4,7 @@ import Mail from "@mui/icons-material/Mail";
 import type { CSSProperties } from "react";
 import { cardSurface } from "../../catalogue/card-surface";
 import { ReactionGroup } from "../../catalogue/reaction-group";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { CategoryPill } from "./category-pill";
@@ -48,7 +49,7 @@ export function TeaserTopRow({ inset, gap }: { inset: number; gap?: number }) {
       <CategoryPill label="UI & UX Design Inspiration" width={170} radius={50} weight={400} />
       {gap !== undefined && <div style={{ flex: "none", width: gap }} />}
       <span style={{ flex: "none", display: "flex", alignItems: "center" }}>
-        <AccessTimeRounded style={{ fontSize: 18, color: palette.iconGrey, display: "block" }} />
+        <Glyph icon={AccessTimeRounded} style={{ fontSize: 18, color: palette.iconGrey, display: "block" }} />
         <span style={openSans(400, 13, palette.iconGrey)}>1h ago</span>
       </span>
     </div>
@@ -102,7 +103,10 @@ export function TeaserReactionRow({ like, onLike }: { like: boolean; onLike: () 
     >
       <ReactionGroup like={like} onLike={onLike} commentLabel="" />
       <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-        <LanguageOutlined style={{ fontSize: 23, color: palette.black, display: "block", flex: "none" }} />
+        <Glyph
+          icon={LanguageOutlined}
+          style={{ fontSize: 23, color: palette.black, display: "block", flex: "none" }}
+        />
         <span style={{ marginLeft: 5, ...openSans(400, 13, palette.black) }}>{WEBSITE}</span>
       </div>
     </div>

@@ -1,14 +1,16 @@
 import AddCircle from "@mui/icons-material/AddCircle";
 import Chat from "@mui/icons-material/Chat";
 import Edit from "@mui/icons-material/Edit";
-import Button from "@mui/material/Button";
 import type { CSSProperties, ReactNode } from "react";
 import { BackArrow } from "../../catalogue/back-arrow";
 import { AllProfileScreen } from "../../catalogue/category-indexes";
 import { Gap } from "../../toolkit/gap";
+import { Glyph } from "../../toolkit/glyph";
 import { HeaderBar } from "../../toolkit/header-bar";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { IconButton } from "../../toolkit/icon-button";
+import { TapButton } from "../../toolkit/tap-button";
+import "../../catalogue/buttons.css";
 import { logLine } from "../../toolkit/log-line";
 import { type ScreenRoute, screenRoute } from "../../toolkit/navigation-stack";
 import { argb, palette } from "../../toolkit/palette";
@@ -225,9 +227,8 @@ export function SkillChipRow({ row, gap }: { row: SkillRow; gap?: number }) {
 /** The outlined MESSAGE button: it only writes a debug line. */
 export function MessageButton() {
   return (
-    <Button
-      variant="outlined"
-      startIcon={<Chat />}
+    <TapButton
+      className="outlined-button focus-ring"
       onClick={() => logLine("it's pressed")}
       style={{
         width: 130,
@@ -238,8 +239,11 @@ export function MessageButton() {
         color: palette.blue,
       }}
     >
+      <span className="button-start-icon">
+        <Glyph icon={Chat} />
+      </span>
       MESSAGE
-    </Button>
+    </TapButton>
   );
 }
 
@@ -369,7 +373,10 @@ export function AddCircleAvatar() {
         justifyContent: "center",
       }}
     >
-      <AddCircle style={{ fontSize: 49, color: palette.accentBlue, display: "block", flex: "none" }} />
+      <Glyph
+        icon={AddCircle}
+        style={{ fontSize: 49, color: palette.accentBlue, display: "block", flex: "none" }}
+      />
     </div>
   );
 }
@@ -397,7 +404,10 @@ export function CoverOverlay({ portrait, top }: { portrait: string; top: number 
           placeStyle={openSans(400, 13, palette.white)}
         />
       </div>
-      <AddCircle style={{ fontSize: 49, color: argb(0xb3ffffff), flex: "none", display: "block" }} />
+      <Glyph
+        icon={AddCircle}
+        style={{ fontSize: 49, color: argb(0xb3ffffff), flex: "none", display: "block" }}
+      />
     </div>
   );
 }

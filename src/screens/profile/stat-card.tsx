@@ -3,6 +3,7 @@ import BarChart from "@mui/icons-material/BarChart";
 import PersonAddAlt from "@mui/icons-material/PersonAddAlt";
 import StarHalfSharp from "@mui/icons-material/StarHalfSharp";
 import type { CSSProperties, ReactNode } from "react";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 
@@ -49,7 +50,7 @@ export function StatCard({
   };
   return (
     <div style={box}>
-      <Icon style={{ color: iconColor, fontSize: 24, display: "block" }} />
+      <Glyph icon={Icon} style={{ color: iconColor, fontSize: 24, display: "block" }} />
       <span style={poppins(600, 20, valueColor)}>{value}</span>
       <span style={openSans(400, 13, labelColor)}>{label}</span>
     </div>
