@@ -37,28 +37,16 @@ export function LikeToggle({
   return (
     <button
       type="button"
-      className="focus-ring"
+      className="bare-icon-button focus-ring"
       aria-label="Like"
       aria-pressed={like}
       onClick={onToggle}
-      style={{ ...bareButton, width: size, height: size, color }}
+      style={{ width: size, height: size, color }}
     >
-      <Glyph icon={Icon} style={{ fontSize: size, display: "block" }} />
+      <Glyph icon={Icon} style={{ fontSize: size }} />
     </button>
   );
 }
-
-const bareButton: CSSProperties = {
-  display: "block",
-  flex: "none",
-  boxSizing: "content-box",
-  margin: 0,
-  padding: 0,
-  border: "none",
-  background: "none",
-  font: "inherit",
-  cursor: "pointer",
-};
 
 export interface BookmarkToggleProps {
   bookmark: boolean;

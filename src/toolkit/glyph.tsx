@@ -31,6 +31,8 @@ function drawingOf(icon: SvgIconComponent): Drawing | null {
 
 export interface GlyphProps {
   icon: SvgIconComponent;
+  /** Classes besides `glyph`. */
+  className?: string;
   style?: CSSProperties;
   ref?: Ref<SVGSVGElement>;
 }
@@ -39,13 +41,14 @@ export interface GlyphProps {
  * A Material icon drawn as its SvgIcon draws it, as a plain SVG with a class: SvgIcon's styled root
  * serialises and hashes its styles on every render, which a page of a dozen icons pays on each tap.
  */
-export function Glyph({ icon: Icon, style, ref }: GlyphProps) {
+export function Glyph({ icon: Icon, className, style, ref }: GlyphProps) {
   const drawing = drawingOf(Icon);
-  if (!drawing) return <Icon style={style} />;
+  const classes = className ? `glyph ${className}` : "glyph";
+  if (!drawing) return <Icon className={classes} style={style} />;
   return (
     <svg
       ref={ref}
-      className="glyph"
+      className={classes}
       focusable="false"
       aria-hidden="true"
       viewBox="0 0 24 24"

@@ -44,7 +44,12 @@ export function FifthScreen() {
             }}
           >
             <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-              <img src={card.avatar} alt="" style={{ ...roundedPicture(45, 45), marginRight: 15 }} />
+              <img
+                src={card.avatar}
+                alt=""
+                className="rounded-picture"
+                style={{ ...roundedPicture(45, 45), marginRight: 15 }}
+              />
               <span style={poppins(600, 15, palette.darkText)}>Dumaro Hostrander</span>
             </div>
             <div style={{ display: "flex", alignItems: "center", flex: "none" }}>
@@ -55,7 +60,12 @@ export function FifthScreen() {
               <span style={openSans(400, 15, palette.greyText)}>2h ago</span>
             </div>
           </div>
-          <img src={card.photo} alt="" style={{ ...roundedPicture(240, "auto"), margin: "3px 15px 0" }} />
+          <img
+            src={card.photo}
+            alt=""
+            className="rounded-picture"
+            style={{ ...roundedPicture(240, "auto"), margin: "3px 15px 0" }}
+          />
           <p style={{ ...openSans(400, 15, palette.greyText), margin: "15px 15px 5px" }}>{SHORT_POST}</p>
           <ShareReactionRow
             like={card.like}

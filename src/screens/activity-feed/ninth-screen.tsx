@@ -51,7 +51,7 @@ export function NinthScreen() {
       {cards.map((card) => (
         <FeedCard key={card.photo} margin={15} height={380} style={blueCard}>
           <div style={{ position: "relative", margin: "2px 2px 0", flex: "none" }}>
-            <img src={card.photo} alt="" style={roundedPicture(226)} />
+            <img src={card.photo} alt="" className="rounded-picture" style={roundedPicture(226)} />
             <span
               style={{
                 position: "absolute",
@@ -82,6 +82,7 @@ export function NinthScreen() {
             <img
               src={card.avatar}
               alt=""
+              className="rounded-picture"
               style={{ ...roundedPicture(24, 24), borderRadius: "50%", marginRight: 15 }}
             />
             <span style={{ ...poppins(600, 15, palette.white), whiteSpace: "nowrap" }}>Vesmira Morrowan</span>
