@@ -4,6 +4,7 @@ import { IconButton } from "../toolkit/icon-button";
 import { palette } from "../toolkit/palette";
 import { openSans } from "../toolkit/text-styles";
 import { LikeToggle } from "./toggles";
+import "./reaction-group.css";
 
 export interface ReactionGroupProps {
   like: boolean;
@@ -18,7 +19,8 @@ export interface ReactionGroupProps {
   style?: CSSProperties;
 }
 
-const count = openSans(400, 15, palette.darkText);
+const firstCount: CSSProperties = { ...openSans(400, 15, palette.darkText), marginLeft: 4 };
+const secondCount: CSSProperties = { ...openSans(500, 15, palette.darkText), marginLeft: 7 };
 
 /** The bare heart with its count "10", the comment picture and its count "20"; the counts never change. */
 export function ReactionGroup({
@@ -30,21 +32,16 @@ export function ReactionGroup({
   style,
 }: ReactionGroupProps) {
   return (
-    <div style={{ display: "flex", alignItems: "center", ...style }}>
+    <div className="reaction-group" style={style}>
       <LikeToggle like={like} onToggle={onLike} size={heartSize} />
-      <span style={{ ...count, marginLeft: 4 }}>10</span>
+      <span style={firstCount}>10</span>
       <img
         src="images/comment.png"
         alt={commentLabel}
-        style={{
-          width: commentSize,
-          height: commentSize,
-          objectFit: "cover",
-          display: "block",
-          marginLeft: 20,
-        }}
+        className="reaction-comment"
+        style={{ width: commentSize, height: commentSize }}
       />
-      <span style={{ ...openSans(500, 15, palette.darkText), marginLeft: 7 }}>20</span>
+      <span style={secondCount}>20</span>
     </div>
   );
 }
@@ -59,7 +56,7 @@ export interface ShareReactionRowProps {
 /** The small reaction group (heart 23, comment picture 19) at the left, an inert share button at the right end. */
 export function ShareReactionRow({ like, onLike, style }: ShareReactionRowProps) {
   return (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", ...style }}>
+    <div className="share-reaction-row" style={style}>
       <ReactionGroup like={like} onLike={onLike} heartSize={23} commentSize={19} />
       <IconButton icon={ShareOutlined} label="Share" size={20} color={palette.black} />
     </div>

@@ -2,9 +2,11 @@ import Bookmark from "@mui/icons-material/Bookmark";
 import BookmarkBorder from "@mui/icons-material/BookmarkBorder";
 import Favorite from "@mui/icons-material/Favorite";
 import FavoriteBorder from "@mui/icons-material/FavoriteBorder";
-import Button from "@mui/material/Button";
 import type { CSSProperties } from "react";
+import { Glyph } from "../toolkit/glyph";
 import { IconButton } from "../toolkit/icon-button";
+import { TapButton } from "../toolkit/tap-button";
+import "./buttons.css";
 import { palette } from "../toolkit/palette";
 
 export interface LikeToggleProps {
@@ -35,28 +37,16 @@ export function LikeToggle({
   return (
     <button
       type="button"
-      className="focus-ring"
+      className="bare-icon-button focus-ring"
       aria-label="Like"
       aria-pressed={like}
       onClick={onToggle}
-      style={{ ...bareButton, width: size, height: size, color }}
+      style={{ width: size, height: size, color }}
     >
-      <Icon style={{ fontSize: size, display: "block" }} />
+      <Glyph icon={Icon} style={{ fontSize: size }} />
     </button>
   );
 }
-
-const bareButton: CSSProperties = {
-  display: "block",
-  flex: "none",
-  boxSizing: "content-box",
-  margin: 0,
-  padding: 0,
-  border: "none",
-  background: "none",
-  font: "inherit",
-  cursor: "pointer",
-};
 
 export interface BookmarkToggleProps {
   bookmark: boolean;
@@ -98,12 +88,12 @@ export interface FollowButtonProps {
 export function FollowButton({ follow, onToggle, clearLabel, textStyle, width, height }: FollowButtonProps) {
   const background = follow ? palette.accentBlue : palette.followedGrey;
   return (
-    <Button
-      variant="contained"
+    <TapButton
+      className="raised-button focus-ring"
       onClick={onToggle}
       style={{ width, height, minHeight: height, background, color: palette.white, flex: "none" }}
     >
       <span style={textStyle}>{follow ? "FOLLOW" : clearLabel}</span>
-    </Button>
+    </TapButton>
   );
 }

@@ -1,6 +1,8 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import type { CSSProperties, MouseEventHandler, Ref } from "react";
+import { Glyph } from "./glyph";
 import { TapButton, type TapButtonProps } from "./tap-button";
+import "./icon-button.css";
 
 export interface IconButtonProps extends Omit<TapButtonProps, "color" | "style" | "onClick" | "ref"> {
   icon: SvgIconComponent;
@@ -19,7 +21,7 @@ export interface IconButtonProps extends Omit<TapButtonProps, "color" | "style" 
  * ref reach the button, so a tooltip can wrap it.
  */
 export function IconButton({
-  icon: Icon,
+  icon,
   label,
   size = 24,
   color,
@@ -34,13 +36,14 @@ export function IconButton({
     <TapButton
       centerRipple
       {...rest}
-      className={className ? `focus-ring ${className}` : "focus-ring"}
+      className={className ? `icon-button focus-ring ${className}` : "icon-button focus-ring"}
       aria-label={label}
       aria-pressed={pressed}
       onClick={onClick}
-      style={{ padding, borderRadius: "50%", color: color ?? "rgba(0, 0, 0, 0.87)", flex: "none", ...style }}
+      style={{ padding, color, ...style }}
     >
-      <Icon style={{ fontSize: size, width: size, height: size, display: "block" }} />
+      {/* The glyph is 1em square. */}
+      <Glyph icon={icon} style={{ fontSize: size }} />
     </TapButton>
   );
 }

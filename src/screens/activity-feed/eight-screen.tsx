@@ -48,7 +48,12 @@ export function EightScreen() {
       <Gap height={10} />
       {cards.map((card) => (
         <FeedCard key={card.photo} margin={15} height={385} style={blueCard}>
-          <img src={card.photo} alt="" style={{ ...roundedPicture(200, "auto"), margin: "2px 2px 0" }} />
+          <img
+            src={card.photo}
+            alt=""
+            className="rounded-picture"
+            style={{ ...roundedPicture(200, "auto"), margin: "2px 2px 0" }}
+          />
           <AuthorHeaderRow
             avatar={card.avatar}
             name="Peltro Drommelt"

@@ -2,12 +2,13 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
 import MoreHorizRounded from "@mui/icons-material/MoreHorizRounded";
 import type { CSSProperties, ReactNode } from "react";
-import { cardSurface } from "../../catalogue/card-surface";
 import { ReactionGroup } from "../../catalogue/reaction-group";
 import { BookmarkToggle, LikeToggle } from "../../catalogue/toggles";
 import { Gap } from "../../toolkit/gap";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
+import "./feed-blocks.css";
 
 export const FEED_TIME = "Apr 26 at 7:30AM";
 export const SHORT_POST = "Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod.";
@@ -24,42 +25,18 @@ export interface FeedCardProps {
 /** A post card on the card surface, as wide as its margins leave. */
 export function FeedCard({ margin, height, style, children }: FeedCardProps) {
   return (
-    <article
-      style={{
-        ...cardSurface,
-        margin,
-        minHeight: height,
-        boxSizing: "border-box",
-        flex: "none",
-        display: "flex",
-        flexDirection: "column",
-        ...style,
-      }}
-    >
+    <article className="feed-card" style={{ margin, minHeight: height, ...style }}>
       {children}
     </article>
   );
 }
 
-/** A row with its first and last blocks at its two ends, centred across. */
-const endToEndRow: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "space-between",
-  flex: "none",
-};
-
-/** A picture that covers its box, clipped to corner radius 20. */
+/**
+ * The size of a picture of the class `rounded-picture` (feed-blocks.css), which covers its box clipped to
+ * corner radius 20.
+ */
 export function roundedPicture(height: number, width: CSSProperties["width"] = "100%"): CSSProperties {
-  return {
-    display: "block",
-    flex: "none",
-    width,
-    maxWidth: "100%",
-    height,
-    objectFit: "cover",
-    borderRadius: 20,
-  };
+  return { width, height };
 }
 
 export interface AuthorColors {
@@ -100,18 +77,18 @@ export function AuthorHeaderRow({
   style,
 }: AuthorHeaderRowProps) {
   return (
-    <div style={{ ...endToEndRow, padding, gap: endGap, ...style }}>
-      <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-        <img src={avatar} alt="" style={{ ...roundedPicture(45, 45), marginRight: 15 }} />
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0 }}>
+    <div className="feed-row" style={{ padding, gap: endGap, ...style }}>
+      <div className="feed-author">
+        <img src={avatar} alt="" className="rounded-picture" />
+        <div className="feed-author-lines">
           <span style={poppins(600, 15, colors.name)}>{name}</span>
-          <div style={{ display: "flex", alignItems: "center" }}>
-            <AccessTimeRounded style={{ fontSize: 20, color: colors.clock, marginRight: 5 }} />
+          <div className="feed-time">
+            <Glyph icon={AccessTimeRounded} style={{ color: colors.clock }} />
             <span style={openSans(400, 13, colors.time)}>{FEED_TIME}</span>
           </div>
         </div>
       </div>
-      <EndIcon style={{ fontSize: 24, color: colors.end, flex: "none", display: "block" }} />
+      <Glyph icon={EndIcon} className="feed-end-icon" style={{ color: colors.end }} />
     </div>
   );
 }
@@ -137,7 +114,7 @@ export interface FeedActionRowProps extends PostToggles {
 /** The heart with "10", the comment picture with "20", and the bookmark at the right end. */
 export function FeedActionRow({ like, onLike, bookmark, onBookmark, inset, style }: FeedActionRowProps) {
   return (
-    <div style={{ ...endToEndRow, paddingLeft: inset, ...style }}>
+    <div className="feed-row" style={{ paddingLeft: inset, ...style }}>
       <ReactionGroup like={like} onLike={onLike} heartSize={28} commentSize={23} />
       <BookmarkToggle bookmark={bookmark} onToggle={onBookmark} size={27} color={palette.black} />
     </div>
@@ -166,10 +143,10 @@ export function LikesCountRow({
   gapBeforeHeart = 0,
 }: LikesCountRowProps) {
   return (
-    <div style={{ ...endToEndRow, padding }}>
+    <div className="feed-row" style={{ padding }}>
       <span style={openSans(400, 15, countColor)}>2k Likes</span>
       {gapBeforeHeart > 0 && <Gap width={gapBeforeHeart} />}
-      <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
+      <div className="feed-likes">
         <LikeToggle like={like} onToggle={onLike} size={heartSize} setColor={palette.red} asButton />
         <CommentPicture size={commentSize} />
       </div>
@@ -179,17 +156,7 @@ export function LikesCountRow({
 
 /** The toolkit's default divider (a 16 band with a 1 line across), in black. */
 export function BlackDivider() {
-  return (
-    <hr
-      style={{
-        flex: "none",
-        height: 1,
-        margin: "7.5px 0",
-        border: "none",
-        background: palette.black,
-      }}
-    />
-  );
+  return <hr className="black-divider" />;
 }
 
 /** The look of the blue cards: accent blue with a shadow of the same blue at 20 %. */
@@ -204,7 +171,8 @@ export function CommentPicture({ size }: { size: number }) {
     <img
       src="images/comment.png"
       alt="Comments"
-      style={{ width: size, height: size, objectFit: "cover", display: "block", flex: "none" }}
+      className="comment-picture"
+      style={{ width: size, height: size }}
     />
   );
 }

@@ -2,6 +2,7 @@ import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
 import { useState } from "react";
 import { ShareReactionRow } from "../../catalogue/reaction-group";
 import { Gap } from "../../toolkit/gap";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { FeedCard, type LikeFlag, roundedPicture, SHORT_POST } from "./feed-blocks";
@@ -43,15 +44,28 @@ export function FifthScreen() {
             }}
           >
             <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-              <img src={card.avatar} alt="" style={{ ...roundedPicture(45, 45), marginRight: 15 }} />
+              <img
+                src={card.avatar}
+                alt=""
+                className="rounded-picture"
+                style={{ ...roundedPicture(45, 45), marginRight: 15 }}
+              />
               <span style={poppins(600, 15, palette.darkText)}>Dumaro Hostrander</span>
             </div>
             <div style={{ display: "flex", alignItems: "center", flex: "none" }}>
-              <AccessTimeRounded style={{ fontSize: 17, color: palette.greyText, marginRight: 5 }} />
+              <Glyph
+                icon={AccessTimeRounded}
+                style={{ fontSize: 17, color: palette.greyText, marginRight: 5 }}
+              />
               <span style={openSans(400, 15, palette.greyText)}>2h ago</span>
             </div>
           </div>
-          <img src={card.photo} alt="" style={{ ...roundedPicture(240, "auto"), margin: "3px 15px 0" }} />
+          <img
+            src={card.photo}
+            alt=""
+            className="rounded-picture"
+            style={{ ...roundedPicture(240, "auto"), margin: "3px 15px 0" }}
+          />
           <p style={{ ...openSans(400, 15, palette.greyText), margin: "15px 15px 5px" }}>{SHORT_POST}</p>
           <ShareReactionRow
             like={card.like}

@@ -35,7 +35,7 @@ export function FirstScreen() {
       <Gap height={15} />
       {photos.map((photo, index) => (
         <FeedCard key={photo} margin={15} height={290}>
-          <img src={photo} alt="" style={roundedPicture(240)} />
+          <img src={photo} alt="" className="rounded-picture" style={roundedPicture(240)} />
           <FeedActionRow {...toggles[index]} inset={10} />
         </FeedCard>
       ))}

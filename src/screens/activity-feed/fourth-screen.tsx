@@ -60,7 +60,7 @@ export function FourthScreen() {
       <Gap height={15} />
       {posts.map((post, index) => (
         <FeedCard key={post.photo} margin={15} height={height / 1.7}>
-          <img src={post.photo} alt="" style={roundedPicture(200)} />
+          <img src={post.photo} alt="" className="rounded-picture" style={roundedPicture(200)} />
           <AuthorHeaderRow
             avatar={post.avatar}
             name="Calvane Ebbleton"

@@ -1,6 +1,7 @@
 import MoreHoriz from "@mui/icons-material/MoreHoriz";
 import { useState } from "react";
 import { Gap } from "../../toolkit/gap";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { blueCard, FeedCard, type LikeFlag, LikesCountRow, roundedPicture, SHORT_POST } from "./feed-blocks";
@@ -50,7 +51,7 @@ export function NinthScreen() {
       {cards.map((card) => (
         <FeedCard key={card.photo} margin={15} height={380} style={blueCard}>
           <div style={{ position: "relative", margin: "2px 2px 0", flex: "none" }}>
-            <img src={card.photo} alt="" style={roundedPicture(226)} />
+            <img src={card.photo} alt="" className="rounded-picture" style={roundedPicture(226)} />
             <span
               style={{
                 position: "absolute",
@@ -81,12 +82,16 @@ export function NinthScreen() {
             <img
               src={card.avatar}
               alt=""
+              className="rounded-picture"
               style={{ ...roundedPicture(24, 24), borderRadius: "50%", marginRight: 15 }}
             />
             <span style={{ ...poppins(600, 15, palette.white), whiteSpace: "nowrap" }}>Vesmira Morrowan</span>
             {/* The fixed gap of 105 gives way where the row is too narrow (360 wide), so the name stays whole. */}
             <div style={{ flex: "0 1 105px", minWidth: 0 }} />
-            <MoreHoriz style={{ fontSize: 24, color: palette.white, flex: "none", display: "block" }} />
+            <Glyph
+              icon={MoreHoriz}
+              style={{ fontSize: 24, color: palette.white, flex: "none", display: "block" }}
+            />
           </div>
           <p style={{ ...openSans(400, 15, palette.white), margin: "0 13px 10px" }}>{SHORT_POST}</p>
           <LikesCountRow

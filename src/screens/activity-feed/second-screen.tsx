@@ -60,7 +60,12 @@ export function SecondScreen() {
         <FeedCard key={post.photo} margin={post.margin} height={413}>
           <AuthorHeaderRow avatar={post.avatar} name={post.name} padding="12px 15px 5px" />
           <p style={{ ...openSans(400, 15, palette.greyText), margin: "3px 15px 0" }}>{SHORT_POST}</p>
-          <img src={post.photo} alt="" style={{ ...roundedPicture(240, "auto"), margin: "15px 13px 0" }} />
+          <img
+            src={post.photo}
+            alt=""
+            className="rounded-picture"
+            style={{ ...roundedPicture(240, "auto"), margin: "15px 13px 0" }}
+          />
           <FeedActionRow {...toggles[index]} inset={13} />
         </FeedCard>
       ))}

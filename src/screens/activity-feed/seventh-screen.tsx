@@ -70,10 +70,25 @@ export function SeventhScreen() {
               flex: "none",
             }}
           >
-            <img src={card.large} alt="" style={{ ...roundedPicture(226, 0.4 * width), minWidth: 0 }} />
+            <img
+              src={card.large}
+              alt=""
+              className="rounded-picture"
+              style={{ ...roundedPicture(226, 0.4 * width), minWidth: 0 }}
+            />
             <div style={{ display: "flex", flexDirection: "column", gap: 10, minWidth: 0 }}>
-              <img src={card.upper} alt="" style={roundedPicture(111, 0.42 * width)} />
-              <img src={card.lower} alt="" style={roundedPicture(111, 0.42 * width)} />
+              <img
+                src={card.upper}
+                alt=""
+                className="rounded-picture"
+                style={roundedPicture(111, 0.42 * width)}
+              />
+              <img
+                src={card.lower}
+                alt=""
+                className="rounded-picture"
+                style={roundedPicture(111, 0.42 * width)}
+              />
             </div>
           </div>
           <p style={{ ...openSans(400, 15, palette.greyText), margin: "10px 15px" }}>{SHORT_POST}</p>

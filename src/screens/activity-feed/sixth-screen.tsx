@@ -49,8 +49,8 @@ export function SixthScreen() {
       {posts.map((post, index) => (
         <FeedCard key={post.photo} margin={15} height={post.height} style={{ boxShadow: whiteShadow }}>
           <div style={{ position: "relative", height: 200, flex: "none" }}>
-            <img src={post.photo} alt="" style={photoLayer} />
-            <img src="images/feedoverlay.png" alt="" style={photoLayer} />
+            <img src={post.photo} alt="" className="rounded-picture" style={photoLayer} />
+            <img src="images/feedoverlay.png" alt="" className="rounded-picture" style={photoLayer} />
             <FeedActionRow
               {...toggles[index]}
               inset={10}

@@ -63,7 +63,7 @@ export function TenthScreen() {
               flex: "none",
             }}
           >
-            <img src={post.photo} alt="" style={roundedPicture(120, 110)} />
+            <img src={post.photo} alt="" className="rounded-picture" style={roundedPicture(120, 110)} />
             <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 10 }}>
               <p style={{ ...openSans(400, 16, palette.greyText), margin: 0 }}>
                 {"Lorem ipsum dolor sit\namet, consectetur\nadipisicing elit, sed do\neiusmod."}

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { palette } from "../../toolkit/palette";
 import { type FontWeight, openSans } from "../../toolkit/text-styles";
+import "./news-blocks.css";
 
 export interface CategoryPillProps {
   label: string;
@@ -16,18 +17,8 @@ export interface CategoryPillProps {
 export function CategoryPill({ label, width, radius = 20, weight, style }: CategoryPillProps) {
   return (
     <span
-      style={{
-        ...openSans(weight, 11, palette.white),
-        flex: "none",
-        width,
-        height: 24,
-        borderRadius: radius,
-        background: palette.accentBlue,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        ...style,
-      }}
+      className="category-pill"
+      style={{ ...openSans(weight, 11, palette.white), width, borderRadius: radius, ...style }}
     >
       {label}
     </span>

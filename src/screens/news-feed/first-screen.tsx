@@ -3,6 +3,7 @@ import Public from "@mui/icons-material/Public";
 import type { CSSProperties } from "react";
 import { cardSurface } from "../../catalogue/card-surface";
 import { Gap } from "../../toolkit/gap";
+import { Glyph } from "../../toolkit/glyph";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -49,7 +50,7 @@ function feed(image: string) {
             whiteSpace: "nowrap",
           }}
         >
-          <Public style={{ fontSize: 21, color: palette.white }} />
+          <Glyph icon={Public} style={{ fontSize: 21, color: palette.white }} />
           <span style={{ ...openSans(400, 13, palette.iconGrey), marginLeft: 15, marginRight: 15 }}>
             www.example.com
           </span>

@@ -6,6 +6,7 @@ import { cardSurface } from "../../catalogue/card-surface";
 import { ReactionGroup } from "../../catalogue/reaction-group";
 import { FollowButton } from "../../catalogue/toggles";
 import { Gap } from "../../toolkit/gap";
+import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
@@ -84,7 +85,10 @@ export function FourthScreen() {
                 >
                   <span style={poppins(600, 15, palette.darkText)}>They Make Design</span>
                   <span style={{ display: "flex", alignItems: "center", gap: 5 }}>
-                    <AccessTime style={{ fontSize: 20, color: palette.greyBlue, display: "block" }} />
+                    <Glyph
+                      icon={AccessTime}
+                      style={{ fontSize: 20, color: palette.greyBlue, display: "block" }}
+                    />
                     <span style={openSans(400, 13, palette.greyText)}>2h ago</span>
                   </span>
                 </div>
@@ -116,7 +120,10 @@ export function FourthScreen() {
             >
               <ReactionGroup like={like} onLike={onLike} />
               <span style={{ display: "flex", alignItems: "center", gap: 5 }}>
-                <PublicOutlined style={{ fontSize: 23, color: palette.black, display: "block" }} />
+                <Glyph
+                  icon={PublicOutlined}
+                  style={{ fontSize: 23, color: palette.black, display: "block" }}
+                />
                 <span style={openSans(400, 13, palette.black)}>www.example.com</span>
               </span>
             </div>

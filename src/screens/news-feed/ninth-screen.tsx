@@ -15,6 +15,8 @@ import {
   teaserCard,
 } from "./teaser-card";
 
+const chipText = poppins(400, 11, palette.greyBlue);
+
 interface Chip {
   label: string;
   width: number;
@@ -36,34 +38,9 @@ const chipRows: Chip[][] = [
 
 function chipRow(chips: Chip[]) {
   return (
-    <div
-      key={chips[0].label}
-      style={{
-        alignSelf: "stretch",
-        marginTop: 10,
-        padding: "0 13px",
-        display: "flex",
-        // On a card narrower than the row needs, the chips wrap rather than run past the card's edge.
-        flexWrap: "wrap",
-        gap: 8,
-      }}
-    >
+    <div key={chips[0].label} className="news-chip-row">
       {chips.map((chip) => (
-        <span
-          key={chip.label}
-          style={{
-            flex: "none",
-            width: chip.width,
-            height: 28,
-            boxSizing: "border-box",
-            border: `1px solid ${palette.paleBlue}`,
-            borderRadius: 5,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            ...poppins(400, 11, palette.greyBlue),
-          }}
-        >
+        <span key={chip.label} className="news-chip" style={{ width: chip.width, ...chipText }}>
           {chip.label}
         </span>
       ))}
@@ -99,7 +76,7 @@ export function NinthScreen() {
       background={newsPageBackground}
     >
       {cards.map((card) => (
-        <article key={card.card} style={{ ...teaserCard(width, 319), marginTop: 20 }}>
+        <article key={card.card} className="teaser-card" style={{ ...teaserCard(width, 319), marginTop: 20 }}>
           <TeaserTopRow inset={10} />
           <TeaserTitle left={card.titleLeft} right={card.titleRight} />
           {chipRows.map(chipRow)}

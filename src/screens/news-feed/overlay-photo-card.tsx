@@ -1,11 +1,12 @@
 import AccessTime from "@mui/icons-material/AccessTime";
 import Public from "@mui/icons-material/Public";
 import type { CSSProperties } from "react";
-import { cardSurface } from "../../catalogue/card-surface";
 import { ShareReactionRow } from "../../catalogue/reaction-group";
+import { Glyph } from "../../toolkit/glyph";
 import { IconButton } from "../../toolkit/icon-button";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
+import "./news-blocks.css";
 
 export interface OverlayPhotoCardProps {
   photo: string;
@@ -24,17 +25,6 @@ export interface OverlayPhotoCardProps {
   style: CSSProperties;
 }
 
-const layer: CSSProperties = { gridArea: "1 / 1" };
-
-const photoLayer: CSSProperties = {
-  ...layer,
-  height: 204,
-  objectFit: "cover",
-  borderRadius: 20,
-  display: "block",
-  justifySelf: "start",
-};
-
 /** A card 380 high: the photo under "images/feedoverlay.png" with the time on it, a title, an excerpt and reactions. */
 export function OverlayPhotoCard({
   photo,
@@ -49,32 +39,14 @@ export function OverlayPhotoCard({
   style,
 }: OverlayPhotoCardProps) {
   return (
-    <article
-      style={{
-        ...cardSurface,
-        minHeight: 380,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "flex-start",
-        ...style,
-      }}
-    >
-      <div style={{ display: "grid", alignSelf: "stretch", height: 204 }}>
-        <img src={photo} alt="" style={{ ...photoLayer, width: "100%" }} />
-        <img src="images/feedoverlay.png" alt="" style={{ ...photoLayer, width: 350, maxWidth: "100%" }} />
-        <div
-          style={{
-            ...layer,
-            alignSelf: "start",
-            display: "flex",
-            alignItems: "center",
-            marginLeft: captionLeft,
-            marginTop: 160,
-          }}
-        >
+    <article className="overlay-photo-card" style={style}>
+      <div className="overlay-photo-card-photos">
+        <img src={photo} alt="" style={{ width: "100%" }} />
+        <img src="images/feedoverlay.png" alt="" style={{ width: 350, maxWidth: "100%" }} />
+        <div className="overlay-photo-card-caption" style={{ marginLeft: captionLeft }}>
           {site !== undefined && (
             <>
-              <Public style={{ fontSize: 21, color: palette.white }} />
+              <Glyph icon={Public} style={{ fontSize: 21, color: palette.white }} />
               <span style={{ ...openSans(400, 13, palette.iconGrey), marginLeft: 15, marginRight: 15 }}>
                 {site}
               </span>

@@ -29,11 +29,12 @@ describe("SeventhScreen", () => {
   test("scrolling the list collapses the header to the pinned white bar and fades its picture away", async () => {
     await renderScreen(<SeventhScreen />);
     const { scroller, header, background } = parts();
-    // 315 at least, and tall enough that nothing of its foreground is cut off.
+    // 315 at least, and tall enough that nothing of its foreground is cut off, once it is first drawn (the
+    // header grows to its foreground before that paint).
+    const pill = () => page.getByText("UI & UX Design").element().getBoundingClientRect();
+    await expect.poll(() => header.getBoundingClientRect().bottom - pill().bottom).toBeGreaterThanOrEqual(0);
     const expanded = header.getBoundingClientRect().height;
     expect(expanded).toBeGreaterThanOrEqual(315);
-    const pill = page.getByText("UI & UX Design").element().getBoundingClientRect();
-    expect(pill.bottom).toBeLessThanOrEqual(header.getBoundingClientRect().bottom);
     await userEvent.click(page.getByRole("button", { name: "Bookmark" }));
 
     await userEvent.wheel(scroller, { delta: { y: 800 } });

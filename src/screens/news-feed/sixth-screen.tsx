@@ -7,6 +7,7 @@ import Public from "@mui/icons-material/Public";
 import { type CSSProperties, useState } from "react";
 import { AllNewsFeed } from "../../catalogue/category-indexes";
 import { BookmarkToggle, LikeToggle } from "../../catalogue/toggles";
+import { Glyph } from "../../toolkit/glyph";
 import { IconButton } from "../../toolkit/icon-button";
 import { screenRoute, useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
@@ -91,7 +92,7 @@ export function SixthScreen() {
             </h1>
           </div>
           <div style={{ ...row, alignSelf: "stretch", margin: "5px 25px 0" }}>
-            <Public style={{ color: palette.white }} />
+            <Glyph icon={Public} style={{ color: palette.white }} />
             <span style={{ width: 15 }} />
             <span style={openSans(400, 13, palette.iconGrey)}>{SITE}</span>
             <span style={{ width: 80 }} />
@@ -112,10 +113,10 @@ export function SixthScreen() {
                 asButton
               />
               <span style={{ ...count, marginLeft: 5, marginRight: 25 }}>121</span>
-              <ChatBubble style={{ color: palette.white }} />
+              <Glyph icon={ChatBubble} style={{ color: palette.white }} />
               <span style={{ ...count, marginLeft: 5 }}>62</span>
             </div>
-            <MobileScreenShare style={{ color: palette.white }} />
+            <Glyph icon={MobileScreenShare} style={{ color: palette.white }} />
           </div>
           <div style={{ ...row, alignSelf: "stretch", margin: "35px 10px 0" }}>
             <span style={openSans(600, 15, palette.white)}>Previous Side</span>

@@ -2,12 +2,13 @@ import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
 import LanguageOutlined from "@mui/icons-material/LanguageOutlined";
 import Mail from "@mui/icons-material/Mail";
 import type { CSSProperties } from "react";
-import { cardSurface } from "../../catalogue/card-surface";
 import { ReactionGroup } from "../../catalogue/reaction-group";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { CategoryPill } from "./category-pill";
 import type { HeaderAction } from "./news-header";
+import "./news-blocks.css";
 
 // The ninth and tenth screens show the same teaser card; these are its blocks.
 
@@ -17,39 +18,26 @@ export const mailAction: HeaderAction[] = [{ icon: Mail, label: "Mail" }];
 
 const WEBSITE = "www.example.com";
 
-/** A white card 0.92 × W wide whose column centres its children across it. */
+const timeStyle = openSans(400, 13, palette.iconGrey);
+const siteStyle: CSSProperties = { marginLeft: 5, ...openSans(400, 13, palette.black) };
+
+/**
+ * The size of a white card of the class `teaser-card` (news-blocks.css), 0.92 × W wide, whose column
+ * centres its children across it.
+ */
 export function teaserCard(width: number, minHeight: number): CSSProperties {
-  return {
-    ...cardSurface,
-    flex: "none",
-    alignSelf: "center",
-    width: 0.92 * width,
-    maxWidth: "100%",
-    minHeight,
-    boxSizing: "border-box",
-    display: "flex",
-    flexDirection: "column",
-    alignItems: "center",
-  };
+  return { width: 0.92 * width, minHeight };
 }
 
 /** The category pill and the time at the two ends, 15 below the card's top; `gap` keeps them apart. */
 export function TeaserTopRow({ inset, gap }: { inset: number; gap?: number }) {
   return (
-    <div
-      style={{
-        alignSelf: "stretch",
-        padding: `15px ${inset}px 0`,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-      }}
-    >
+    <div className="teaser-row" style={{ padding: `15px ${inset}px 0` }}>
       <CategoryPill label="UI & UX Design Inspiration" width={170} radius={50} weight={400} />
       {gap !== undefined && <div style={{ flex: "none", width: gap }} />}
-      <span style={{ flex: "none", display: "flex", alignItems: "center" }}>
-        <AccessTimeRounded style={{ fontSize: 18, color: palette.iconGrey, display: "block" }} />
-        <span style={openSans(400, 13, palette.iconGrey)}>1h ago</span>
+      <span className="teaser-time">
+        <Glyph icon={AccessTimeRounded} />
+        <span style={timeStyle}>1h ago</span>
       </span>
     </div>
   );
@@ -90,20 +78,11 @@ export function TeaserExcerpt({ inset }: { inset: number }) {
 
 export function TeaserReactionRow({ like, onLike }: { like: boolean; onLike: () => void }) {
   return (
-    <div
-      style={{
-        alignSelf: "stretch",
-        marginTop: 20,
-        padding: "0 13px 0 15px",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-      }}
-    >
+    <div className="teaser-row" style={{ marginTop: 20, padding: "0 13px 0 15px" }}>
       <ReactionGroup like={like} onLike={onLike} commentLabel="" />
-      <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-        <LanguageOutlined style={{ fontSize: 23, color: palette.black, display: "block", flex: "none" }} />
-        <span style={{ marginLeft: 5, ...openSans(400, 13, palette.black) }}>{WEBSITE}</span>
+      <div className="teaser-site">
+        <Glyph icon={LanguageOutlined} />
+        <span style={siteStyle}>{WEBSITE}</span>
       </div>
     </div>
   );

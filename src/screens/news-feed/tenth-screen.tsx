@@ -74,6 +74,7 @@ export function TenthScreen() {
       {cards.map((card, index) => (
         <article
           key={card.mosaic.tall}
+          className="teaser-card"
           style={{ ...teaserCard(width, 470), marginTop: index === 0 ? 20 : 30 }}
         >
           {photoMosaic(card.mosaic, width)}

@@ -2,6 +2,7 @@ import AccessTime from "@mui/icons-material/AccessTime";
 import { useState } from "react";
 import { ReactionGroup } from "../../catalogue/reaction-group";
 import { Gap } from "../../toolkit/gap";
+import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
@@ -87,7 +88,7 @@ export function ThirdScreen() {
             >
               <CategoryPill label={category} width={160} />
               <span style={{ display: "flex", alignItems: "center", gap: 5 }}>
-                <AccessTime style={{ color: palette.iconGrey, display: "block" }} />
+                <Glyph icon={AccessTime} style={{ color: palette.iconGrey, display: "block" }} />
                 <span style={defaultText(palette.iconGrey)}>10m ago</span>
               </span>
             </div>

@@ -2,6 +2,7 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import PersonAddAlt from "@mui/icons-material/PersonAddAlt";
 import StarHalfSharp from "@mui/icons-material/StarHalfSharp";
 import { useState } from "react";
+import { Glyph } from "../../toolkit/glyph";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -108,7 +109,7 @@ function statistic(icon: SvgIconComponent, value: string, label: string) {
   const Icon = icon;
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", flex: "none" }}>
-      <Icon style={{ color: palette.accentBlue, fontSize: 20, display: "block" }} />
+      <Glyph icon={Icon} style={{ color: palette.accentBlue, fontSize: 20, display: "block" }} />
       <Gap height={5} />
       <span style={poppins(600, 18, palette.defaultText)}>{value}</span>
       <span style={openSans(400, 13, palette.greyText)}>{label}</span>

@@ -1,5 +1,6 @@
 import AddCircle from "@mui/icons-material/AddCircle";
 import type { CSSProperties, ReactNode } from "react";
+import { Glyph } from "../../toolkit/glyph";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -53,7 +54,8 @@ export function FourthScreen() {
               alt=""
               style={{ maxWidth: "100%", objectFit: "cover", borderRadius: 15, display: "block" }}
             />
-            <AddCircle
+            <Glyph
+              icon={AddCircle}
               style={{
                 position: "absolute",
                 // 305 from the cover's left edge, but never past its right edge on a narrow phone.

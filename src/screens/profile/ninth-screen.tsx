@@ -4,6 +4,7 @@ import MobileScreenShareRounded from "@mui/icons-material/MobileScreenShareRound
 import { useState } from "react";
 import { cardSurface } from "../../catalogue/card-surface";
 import { FollowButton, LikeToggle } from "../../catalogue/toggles";
+import { Glyph } from "../../toolkit/glyph";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
@@ -91,10 +92,13 @@ export function NinthScreen() {
               clearColor={palette.accentBlue}
             />
             <span style={{ ...defaultText(palette.black), marginLeft: 5 }}>121</span>
-            <ChatBubble style={{ color: palette.accentBlue, marginLeft: 10, display: "block" }} />
+            <Glyph
+              icon={ChatBubble}
+              style={{ color: palette.accentBlue, marginLeft: 10, display: "block" }}
+            />
             <span style={{ ...defaultText(palette.black), marginLeft: 5 }}>62</span>
           </div>
-          <MobileScreenShareRounded style={{ color: palette.accentBlue, display: "block" }} />
+          <Glyph icon={MobileScreenShareRounded} style={{ color: palette.accentBlue, display: "block" }} />
         </div>
       </article>
     );

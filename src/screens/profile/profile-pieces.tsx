@@ -1,18 +1,21 @@
 import AddCircle from "@mui/icons-material/AddCircle";
 import Chat from "@mui/icons-material/Chat";
 import Edit from "@mui/icons-material/Edit";
-import Button from "@mui/material/Button";
 import type { CSSProperties, ReactNode } from "react";
 import { BackArrow } from "../../catalogue/back-arrow";
 import { AllProfileScreen } from "../../catalogue/category-indexes";
 import { Gap } from "../../toolkit/gap";
+import { Glyph } from "../../toolkit/glyph";
 import { HeaderBar } from "../../toolkit/header-bar";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { IconButton } from "../../toolkit/icon-button";
+import { TapButton } from "../../toolkit/tap-button";
+import "../../catalogue/buttons.css";
 import { logLine } from "../../toolkit/log-line";
 import { type ScreenRoute, screenRoute } from "../../toolkit/navigation-stack";
 import { argb, palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
+import "./profile-pieces.css";
 
 /** The sample address that ends every biography of the persona. */
 export const sampleEmail = "corvinath.teldova@example.com";
@@ -76,15 +79,8 @@ export function RoundedPicture({ image, width, height, radius, style }: PictureP
     <img
       src={image}
       alt=""
-      style={{
-        width,
-        height,
-        objectFit: "cover",
-        borderRadius: radius,
-        display: "block",
-        flex: "none",
-        ...style,
-      }}
+      className="profile-picture"
+      style={{ width, height, borderRadius: radius, ...style }}
     />
   );
 }
@@ -128,41 +124,24 @@ export const accountImages = [
   "images/account6.jpg",
 ];
 
+const countText = openSans(700, 13, palette.white);
+
 /** The blue "+350K" pill that ends a followers strip. */
 export function CountPill({ style }: { style?: CSSProperties }) {
   return (
-    <div
-      style={{
-        width: 70,
-        height: 30,
-        flex: "none",
-        borderRadius: 10,
-        background: palette.accentBlue,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        ...openSans(700, 13, palette.white),
-        ...style,
-      }}
-    >
+    <div className="count-pill" style={{ ...countText, ...style }}>
       +350K
     </div>
   );
 }
 
+const panelHeadingStyle: CSSProperties = { ...headingStyle, margin: 0 };
+
 /** A heading row of a strip panel: the heading at the left, "+N more" at the right. */
 export function PanelHeading({ label, more, style }: { label: string; more?: string; style: CSSProperties }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        justifyContent: "space-between",
-        alignItems: "center",
-        alignSelf: "stretch",
-        ...style,
-      }}
-    >
-      <h2 style={{ ...headingStyle, margin: 0 }}>{label}</h2>
+    <div className="profile-ends-row" style={{ alignSelf: "stretch", ...style }}>
+      <h2 style={panelHeadingStyle}>{label}</h2>
       {more && <span style={moreStyle}>{more}</span>}
     </div>
   );
@@ -173,22 +152,11 @@ export interface SkillChipProps {
   width: number;
 }
 
+const chipText = poppins(400, 11, palette.greyBlue);
+
 export function SkillChip({ label, width }: SkillChipProps) {
   return (
-    <span
-      style={{
-        width,
-        minHeight: 28,
-        flex: "none",
-        boxSizing: "border-box",
-        border: `1px solid ${palette.paleBlue}`,
-        borderRadius: 5,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        ...poppins(400, 11, palette.greyBlue),
-      }}
-    >
+    <span className="skill-chip" style={{ width, ...chipText }}>
       {label}
     </span>
   );
@@ -214,7 +182,7 @@ export const skillRows: readonly SkillRow[] = [
 /** A row of skill chips with equal space before, between and after them. */
 export function SkillChipRow({ row, gap }: { row: SkillRow; gap?: number }) {
   return (
-    <div style={{ display: "flex", justifyContent: "space-evenly", alignSelf: "stretch", gap }}>
+    <div className="skill-chip-row" style={{ gap }}>
       {row.map(([label, width]) => (
         <SkillChip key={label} label={label} width={width} />
       ))}
@@ -225,9 +193,8 @@ export function SkillChipRow({ row, gap }: { row: SkillRow; gap?: number }) {
 /** The outlined MESSAGE button: it only writes a debug line. */
 export function MessageButton() {
   return (
-    <Button
-      variant="outlined"
-      startIcon={<Chat />}
+    <TapButton
+      className="outlined-button focus-ring"
       onClick={() => logLine("it's pressed")}
       style={{
         width: 130,
@@ -238,29 +205,17 @@ export function MessageButton() {
         color: palette.blue,
       }}
     >
+      <span className="button-start-icon">
+        <Glyph icon={Chat} />
+      </span>
       MESSAGE
-    </Button>
+    </TapButton>
   );
 }
 
 /** A circle avatar with a shadow, filled with a picture. */
 export function Portrait({ image, size, style }: { image: string; size: number; style?: CSSProperties }) {
-  return (
-    <img
-      src={image}
-      alt=""
-      style={{
-        width: size,
-        height: size,
-        flex: "none",
-        borderRadius: "50%",
-        objectFit: "cover",
-        display: "block",
-        boxShadow: "0px 3px 15px 2px rgba(0, 0, 0, 0.2)",
-        ...style,
-      }}
-    />
-  );
+  return <img src={image} alt="" className="portrait" style={{ width: size, height: size, ...style }} />;
 }
 
 /** A column of the name over the place. */
@@ -278,7 +233,7 @@ export function NameAndPlace({
   align?: CSSProperties["alignItems"];
 }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: align, minWidth: 0 }}>
+    <div className="name-and-place" style={{ alignItems: align }}>
       <span style={nameStyle}>{name}</span>
       <span style={placeStyle}>{place}</span>
     </div>
@@ -299,16 +254,8 @@ export interface ProfileHeadProps {
 /** The row of the portrait of "Creative Tobrik" with the name and place beside it, and `trailing` at the right end. */
 export function ProfileHead({ portraitSize, gap, nameStyle, placeStyle, trailing, style }: ProfileHeadProps) {
   return (
-    <div
-      style={{
-        display: "flex",
-        justifyContent: "space-between",
-        alignItems: "center",
-        flex: "none",
-        ...style,
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+    <div className="profile-ends-row" style={{ flex: "none", ...style }}>
+      <div className="profile-start-group">
         <Portrait image="images/account.jpg" size={portraitSize} />
         <Gap width={gap} />
         <NameAndPlace name="Creative Tobrik" nameStyle={nameStyle} placeStyle={placeStyle} />
@@ -369,7 +316,10 @@ export function AddCircleAvatar() {
         justifyContent: "center",
       }}
     >
-      <AddCircle style={{ fontSize: 49, color: palette.accentBlue, display: "block", flex: "none" }} />
+      <Glyph
+        icon={AddCircle}
+        style={{ fontSize: 49, color: palette.accentBlue, display: "block", flex: "none" }}
+      />
     </div>
   );
 }
@@ -397,7 +347,10 @@ export function CoverOverlay({ portrait, top }: { portrait: string; top: number 
           placeStyle={openSans(400, 13, palette.white)}
         />
       </div>
-      <AddCircle style={{ fontSize: 49, color: argb(0xb3ffffff), flex: "none", display: "block" }} />
+      <Glyph
+        icon={AddCircle}
+        style={{ fontSize: 49, color: argb(0xb3ffffff), flex: "none", display: "block" }}
+      />
     </div>
   );
 }

@@ -4,8 +4,6 @@ import Favorite from "@mui/icons-material/Favorite";
 import GridViewRounded from "@mui/icons-material/GridViewRounded";
 import MenuSharp from "@mui/icons-material/MenuSharp";
 import Star from "@mui/icons-material/Star";
-import ButtonBase from "@mui/material/ButtonBase";
-import Paper from "@mui/material/Paper";
 import { useTheme } from "@mui/material/styles";
 import {
   type KeyboardEvent,
@@ -16,10 +14,13 @@ import {
   useRef,
   useState,
 } from "react";
+import { Glyph } from "../../toolkit/glyph";
 import { useSwipeEnds } from "../../toolkit/horizontal-strip";
 import { argb, palette } from "../../toolkit/palette";
 import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
+import { TapButton } from "../../toolkit/tap-button";
 import { Gap } from "./profile-pieces";
+import "./profile-tabs.css";
 
 const tabs: readonly { icon: SvgIconComponent; label: string }[] = [
   { icon: GridViewRounded, label: "Grid" },
@@ -29,9 +30,7 @@ const tabs: readonly { icon: SvgIconComponent; label: string }[] = [
   { icon: Star, label: "Stars" },
 ];
 
-const CARD_LEFT = 7;
-const CARD_RIGHT = 10;
-// Every tab is as wide as its padding and icon, so the blue box behind the chosen one is placed without
+// Every tab is as wide as its padding (profile-tabs.css) and icon, so the blue box behind the chosen one is placed without
 // measuring anything.
 const TAB_PADDING = 30;
 const ICON_SIZE = 24;
@@ -106,14 +105,11 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
 
   return (
     <>
-      <Paper
-        elevation={5}
-        style={{ margin: `0 ${CARD_RIGHT}px 0 ${CARD_LEFT}px`, borderRadius: 12, flex: "none" }}
-      >
+      <div className="profile-tab-card">
         <div style={{ background: argb(0x1affffff), borderRadius: 12 }}>
           <TabBar id={id} index={index} onSelect={select} />
         </div>
-      </Paper>
+      </div>
       <Gap height={20} />
       <div
         ref={scroller}
@@ -153,24 +149,6 @@ const barScrollerStyle = {
   overflowX: "auto",
   overflowY: "hidden",
 } as const;
-
-const tabStyle = {
-  minWidth: 0,
-  maxWidth: 360,
-  minHeight: 46,
-  flexShrink: 0,
-  padding: `0 ${TAB_PADDING}px`,
-  overflow: "hidden",
-  whiteSpace: "normal",
-  textAlign: "center",
-  lineHeight: 1.25,
-  fontFamily: "Roboto, sans-serif",
-  fontSize: 14,
-  fontWeight: 500,
-  zIndex: 1,
-} as const;
-
-const iconStyle = { color: palette.iconGrey, display: "block" } as const;
 
 const KEY_STEPS: Record<string, (at: number) => number> = {
   ArrowRight: (at) => (at + 1) % tabs.length,
@@ -218,9 +196,9 @@ function TabBar({ id, index, onSelect }: { id: string; index: number; onSelect: 
           style={{ display: "flex" }}
         >
           {tabs.map(({ icon: Icon, label }, i) => (
-            <ButtonBase
+            <TapButton
               key={label}
-              focusRipple
+              className="profile-tab focus-ring"
               role="tab"
               aria-label={label}
               aria-selected={i === index}
@@ -228,13 +206,10 @@ function TabBar({ id, index, onSelect }: { id: string; index: number; onSelect: 
               id={`${id}-tab-${i}`}
               tabIndex={i === index ? 0 : -1}
               onClick={() => onSelect(i)}
-              style={{
-                ...tabStyle,
-                color: i === index ? theme.palette.primary.main : theme.palette.text.secondary,
-              }}
+              style={{ color: i === index ? theme.palette.primary.main : theme.palette.text.secondary }}
             >
-              <Icon style={iconStyle} />
-            </ButtonBase>
+              <Glyph icon={Icon} />
+            </TapButton>
           ))}
         </div>
         <span

@@ -1,6 +1,7 @@
 import ModeComment from "@mui/icons-material/ModeComment";
 import { useState } from "react";
 import { LikeToggle } from "../../catalogue/toggles";
+import { Glyph } from "../../toolkit/glyph";
 import { argb } from "../../toolkit/palette";
 import { defaultText } from "../../toolkit/text-styles";
 import { Gap } from "./profile-pieces";
@@ -44,7 +45,7 @@ function pictureCard(image: string, like: boolean, onToggle: () => void) {
       <div style={{ position: "absolute", left: 30, top: 160, display: "flex", alignItems: "center" }}>
         <LikeToggle like={like} onToggle={onToggle} setColor={faded} clearColor={faded} />
         <span style={{ ...defaultText(faded), marginLeft: 7 }}>88</span>
-        <ModeComment style={{ color: faded, marginLeft: 30, display: "block" }} />
+        <Glyph icon={ModeComment} style={{ color: faded, marginLeft: 30, display: "block" }} />
         <span style={{ ...defaultText(faded), marginLeft: 7 }}>128</span>
       </div>
     </div>

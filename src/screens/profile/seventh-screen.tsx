@@ -3,6 +3,7 @@ import BarChart from "@mui/icons-material/BarChart";
 import PersonAddAlt from "@mui/icons-material/PersonAddAlt";
 import StarHalfSharp from "@mui/icons-material/StarHalfSharp";
 import { Fragment, useState } from "react";
+import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
@@ -62,7 +63,7 @@ export function SeventhScreen() {
               </div>
             )}
             <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-              <Icon style={{ color: palette.accentBlue, display: "block" }} />
+              <Glyph icon={Icon} style={{ color: palette.accentBlue, display: "block" }} />
               <span style={poppins(600, 20, palette.defaultText)}>{value}</span>
               <span style={openSans(400, 13, palette.greyText)}>{label}</span>
             </div>

@@ -3,8 +3,10 @@ import BarChart from "@mui/icons-material/BarChart";
 import PersonAddAlt from "@mui/icons-material/PersonAddAlt";
 import StarHalfSharp from "@mui/icons-material/StarHalfSharp";
 import type { CSSProperties, ReactNode } from "react";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
+import "./profile-pieces.css";
 
 export interface StatCardLook {
   radius: number;
@@ -35,21 +37,13 @@ export function StatCard({
   labelColor = palette.greyText,
 }: StatCardProps & StatCardLook) {
   const box: CSSProperties = {
-    width: 100,
-    minHeight: 100,
-    flex: "none",
-    boxSizing: "border-box",
     background: fill,
     borderRadius: radius,
     boxShadow: shadow ? `0px 2px 8px 5px rgba(0, 0, 0, ${shadow})` : "none",
-    display: "flex",
-    flexDirection: "column",
-    alignItems: "center",
-    justifyContent: "center",
   };
   return (
-    <div style={box}>
-      <Icon style={{ color: iconColor, fontSize: 24, display: "block" }} />
+    <div className="stat-card" style={box}>
+      <Glyph icon={Icon} style={{ color: iconColor }} />
       <span style={poppins(600, 20, valueColor)}>{value}</span>
       <span style={openSans(400, 13, labelColor)}>{label}</span>
     </div>
@@ -73,16 +67,7 @@ export const statCards: readonly StatCardProps[] = [
 /** A row of StatCards pushed apart, set in `inset` from the sides. */
 export function StatCardRow({ inset, children }: { inset: number; children: ReactNode }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        justifyContent: "space-between",
-        gap: 4,
-        padding: `0 ${inset}px`,
-        flex: "none",
-        alignSelf: "stretch",
-      }}
-    >
+    <div className="stat-card-row" style={{ padding: `0 ${inset}px` }}>
       {children}
     </div>
   );

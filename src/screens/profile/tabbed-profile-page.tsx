@@ -1,5 +1,6 @@
 import AddCircle from "@mui/icons-material/AddCircle";
 import type { ReactNode } from "react";
+import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
@@ -24,7 +25,12 @@ export function TabbedProfilePage({ gapAboveTabs, tabPage }: TabbedProfilePagePr
         gap={18}
         nameStyle={poppins(600, 18, palette.defaultText)}
         placeStyle={openSans(400, 13, palette.defaultText)}
-        trailing={<AddCircle style={{ fontSize: 45, color: palette.grey, flex: "none", display: "block" }} />}
+        trailing={
+          <Glyph
+            icon={AddCircle}
+            style={{ fontSize: 45, color: palette.grey, flex: "none", display: "block" }}
+          />
+        }
         style={{ padding: "20px 20px 0 15px" }}
       />
       <Gap height={20} />

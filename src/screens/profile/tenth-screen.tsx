@@ -1,6 +1,7 @@
 import AddCircle from "@mui/icons-material/AddCircle";
 import { BackArrow } from "../../catalogue/back-arrow";
 import { CollapsingHeaderBar, collapsingHeaderBodyStyle } from "../../toolkit/collapsing-header-bar";
+import { Glyph } from "../../toolkit/glyph";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -46,7 +47,10 @@ export function TenthScreen() {
       nameStyle={poppins(600, 18, palette.white)}
       placeStyle={openSans(400, 13, palette.white)}
       trailing={
-        <AddCircle style={{ fontSize: 45, color: palette.iconGrey, flex: "none", display: "block" }} />
+        <Glyph
+          icon={AddCircle}
+          style={{ fontSize: 45, color: palette.iconGrey, flex: "none", display: "block" }}
+        />
       }
       style={{ margin: "260px 20px 0 15px", alignItems: "flex-start" }}
     />
