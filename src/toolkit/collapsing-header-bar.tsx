@@ -1,5 +1,4 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { flushSync } from "react-dom";
 import { HEADER_BAR_HEIGHT, HeaderBar } from "./header-bar";
 import { palette } from "./palette";
 import { scrollStopProps, useScrollStop } from "./scroll-stop";
@@ -63,26 +62,18 @@ export function CollapsingHeaderBar({
   // A foreground taller than the given height makes the header taller, so nothing in it is cut off.
   const foregroundRef = useRef<HTMLDivElement>(null);
   const safeTopRef = useRef<HTMLDivElement>(null);
-  // The foreground's height where it outgrows the given one, else 0: a state that changes only then.
   const [natural, setNatural] = useState(0);
-  const given = useRef(givenHeight);
-  given.current = givenHeight;
+  // Without a foreground there is nothing to measure: no layout is forced while the page mounts.
+  const hasForeground = foreground !== undefined;
   useLayoutEffect(() => {
     const element = foregroundRef.current;
-    if (!element) return;
-    // Not measured at once, which would force the new page's layout in its first render: the observer's
-    // first report comes after that layout and before its paint, and a growth it finds is drawn at once.
-    let shown = 0;
-    const observer = new ResizeObserver(() => {
-      const height = element.offsetHeight - (safeTopRef.current?.offsetHeight ?? 0);
-      const next = height > given.current ? height : 0;
-      if (next === shown) return;
-      shown = next;
-      flushSync(() => setNatural(next));
-    });
+    if (!element || !hasForeground) return;
+    const measure = () => setNatural(element.offsetHeight - (safeTopRef.current?.offsetHeight ?? 0));
+    measure();
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [hasForeground]);
   const expandedHeight = Math.max(givenHeight, natural);
   const range = Math.max(0, expandedHeight - HEADER_BAR_HEIGHT);
   // A negative offset (a pull past the top) leaves the header at its expanded height: no stretch.
