@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { useEffect } from "react";
+import { type FocusEvent, useEffect } from "react";
 import { logLine } from "../toolkit/log-line";
 import { type NavigationStack, useCoveredByPage } from "../toolkit/navigation-stack";
 import {
@@ -44,6 +44,31 @@ export function usePickerCode(): void {
     };
   }, [covered]);
 }
+
+/** Whether a press on a picker field has just come down: its focus, if any, follows in the same task. */
+let pickerFieldPressed = false;
+
+/**
+ * For the root of a field that opens a picker on a tap: the tap's focus reaches the field without its
+ * focused look, which the field takes when the picker closes and gives the focus back. Drawn at the tap,
+ * that look cost the opening a render of the field, for one frame under the rising backdrop before the
+ * picker takes the focus. Focus that comes without a press (the keyboard's, the closing picker's) shows as
+ * ever.
+ */
+export const pickerFieldTap = {
+  onMouseDown: () => {
+    pickerFieldPressed = true;
+    // A press on the field while it has the focus brings none.
+    window.setTimeout(() => {
+      pickerFieldPressed = false;
+    });
+  },
+  onFocusCapture: (event: FocusEvent) => {
+    if (!pickerFieldPressed) return;
+    pickerFieldPressed = false;
+    event.stopPropagation();
+  },
+};
 
 /**
  * The date fields' flow: the picker from today (first 1 January 2000, last 1 January 2101), the picked date

@@ -9,7 +9,7 @@ import Tooltip from "@mui/material/Tooltip";
 import { type CSSProperties, type KeyboardEvent, useMemo, useState } from "react";
 import { GridTile } from "../../catalogue/catalogue-tile";
 import { IndexTable, TileRows } from "../../catalogue/index-column";
-import { pickFieldDate, pickFieldTime, usePickerCode } from "../../catalogue/picked-lines";
+import { pickerFieldTap, pickFieldDate, pickFieldTime, usePickerCode } from "../../catalogue/picked-lines";
 import { DialogCard } from "../../toolkit/dialog-card";
 import { IconButton } from "../../toolkit/icon-button";
 import { type NavigationStack, useDialog, useNavigationStack } from "../../toolkit/navigation-stack";
@@ -186,6 +186,7 @@ export function AllPopupScreen() {
     };
     return (
       <TextField
+        {...pickerFieldTap}
         fullWidth
         label={label}
         value={value}

@@ -1,6 +1,7 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import TextField from "@mui/material/TextField";
 import type { CSSProperties, ReactNode } from "react";
+import { pickerFieldTap } from "../../catalogue/picked-lines";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
 
@@ -175,6 +176,7 @@ export interface ReadOnlyFieldProps {
 export function ReadOnlyField({ value, hint, name, trailing, onTap }: ReadOnlyFieldProps) {
   return (
     <TextField
+      {...pickerFieldTap}
       value={value}
       placeholder={hint}
       variant="outlined"
