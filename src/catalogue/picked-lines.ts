@@ -10,6 +10,7 @@ import {
   preparePickers,
   timeOfDayNow,
 } from "../toolkit/pickers";
+import { whenReallyIdle } from "../toolkit/prewarm";
 
 /** A date-time's default text form, as the debug lines write it. */
 export const DATE_TIME = "yyyy-MM-dd HH:mm:ss.SSS";
@@ -49,11 +50,12 @@ export function usePickerCode(): void {
 let pickerFieldPressed = false;
 
 /**
- * For the root of a field that opens a picker on a tap: the tap's focus reaches the field without its
- * focused look, which the field takes when the picker closes and gives the focus back. Drawn at the tap,
- * that look cost the opening a render of the field, for one frame under the rising backdrop before the
- * picker takes the focus. Focus that comes without a press (the keyboard's, the closing picker's) shows as
- * ever.
+ * For the root of a field that opens a picker on a tap. The field's focused look changes only when the
+ * browser has time for it: a tap's focus reaches the field without it (the field takes it when the picker
+ * closes and gives the focus back), and the field loses it, once the picker has taken the focus, when the
+ * browser is next idle. Drawn at once, each change cost the opening a render of the field, for the first
+ * frames of the picker, where the backdrop dims it. Focus that comes without a press (the keyboard's, the
+ * closing picker's) and leaves within the page shows as ever.
  */
 export const pickerFieldTap = {
   onMouseDown: () => {
@@ -67,6 +69,17 @@ export const pickerFieldTap = {
     if (!pickerFieldPressed) return;
     pickerFieldPressed = false;
     event.stopPropagation();
+  },
+  onBlurCapture: (event: FocusEvent) => {
+    const field = event.target;
+    // Only the browser's blur as a layer opened above (the picker's) makes the field's page inert; not the
+    // one sent below.
+    if (!event.nativeEvent.isTrusted || !field.closest("[inert]")) return;
+    event.stopPropagation();
+    whenReallyIdle(() => {
+      if (field.isConnected && document.activeElement !== field)
+        field.dispatchEvent(new FocusEvent("focusout", { bubbles: true }));
+    });
   },
 };
 

@@ -61,8 +61,10 @@ test.each([
     await userEvent.click(cancel);
     await vi.waitFor(() => expect(document.activeElement).toBe(field));
     await expect.poll(() => root.querySelector(".Mui-focused")).not.toBeNull();
-    // Tapped again while it has the focus, which brings no focus event: the focus given back still shows.
+    // Tapped again while it has the focus, which brings no focus event: under the picker it looks as left,
+    // and the focus given back shows again.
     await open();
+    await expect.poll(() => root.querySelector(".Mui-focused")).toBeNull();
     await userEvent.click(cancel);
     await vi.waitFor(() => expect(document.activeElement).toBe(field));
     await expect.poll(() => root.querySelector(".Mui-focused")).not.toBeNull();
