@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { useEffect } from "react";
+import { type FocusEvent, useEffect } from "react";
 import { logLine } from "../toolkit/log-line";
 import { type NavigationStack, useCoveredByPage } from "../toolkit/navigation-stack";
 import {
@@ -10,6 +10,7 @@ import {
   preparePickers,
   timeOfDayNow,
 } from "../toolkit/pickers";
+import { whenReallyIdle } from "../toolkit/prewarm";
 
 /** A date-time's default text form, as the debug lines write it. */
 export const DATE_TIME = "yyyy-MM-dd HH:mm:ss.SSS";
@@ -44,6 +45,43 @@ export function usePickerCode(): void {
     };
   }, [covered]);
 }
+
+/** Whether a press on a picker field has just come down: its focus, if any, follows in the same task. */
+let pickerFieldPressed = false;
+
+/**
+ * For the root of a field that opens a picker on a tap. The field's focused look changes only when the
+ * browser has time for it: a tap's focus reaches the field without it (the field takes it when the picker
+ * closes and gives the focus back), and the field loses it, once the picker has taken the focus, when the
+ * browser is next idle. Drawn at once, each change cost the opening a render of the field, for the first
+ * frames of the picker, where the backdrop dims it. Focus that comes without a press (the keyboard's, the
+ * closing picker's) and leaves within the page shows as ever.
+ */
+export const pickerFieldTap = {
+  onMouseDown: () => {
+    pickerFieldPressed = true;
+    // A press on the field while it has the focus brings none.
+    window.setTimeout(() => {
+      pickerFieldPressed = false;
+    });
+  },
+  onFocusCapture: (event: FocusEvent) => {
+    if (!pickerFieldPressed) return;
+    pickerFieldPressed = false;
+    event.stopPropagation();
+  },
+  onBlurCapture: (event: FocusEvent) => {
+    const field = event.target;
+    // Only the browser's blur as a layer opened above (the picker's) makes the field's page inert; not the
+    // one sent below.
+    if (!event.nativeEvent.isTrusted || !field.closest("[inert]")) return;
+    event.stopPropagation();
+    whenReallyIdle(() => {
+      if (field.isConnected && document.activeElement !== field)
+        field.dispatchEvent(new FocusEvent("focusout", { bubbles: true }));
+    });
+  },
+};
 
 /**
  * The date fields' flow: the picker from today (first 1 January 2000, last 1 January 2101), the picked date

@@ -99,9 +99,14 @@ export function timeOfDayNow(): TimeOfDay {
   return { hour: now.getHours(), minute: now.getMinutes() };
 }
 
-/** Fetches the pickers' code ahead of a first tap, for screens with a date or time field. */
+/** The pickers' text: Roboto, medium on their buttons, a weight the screens under them may not use. */
+const PICKER_FONTS = ["400 16px Roboto", "500 16px Roboto"];
+
+/** Fetches the pickers' code and fonts ahead of a first tap, for screens with a date or time field. */
 export function preloadPickers(): void {
   void loadPickerDialogs();
+  // A font first met at the opening is fetched then, and the picker laid out again once it is in.
+  for (const font of PICKER_FONTS) document.fonts.load(font).catch(() => {});
 }
 
 /**

@@ -4,7 +4,7 @@ import Radio from "@mui/material/Radio";
 import TextField from "@mui/material/TextField";
 import { type CSSProperties, type KeyboardEvent, useCallback, useMemo, useState } from "react";
 import { GroupedButtons, logGroupedButton } from "../../catalogue/grouped-buttons";
-import { pickFieldDate, usePickerCode } from "../../catalogue/picked-lines";
+import { pickerFieldTap, pickFieldDate, usePickerCode } from "../../catalogue/picked-lines";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
@@ -60,6 +60,7 @@ function DateField({ value, onPick }: { value: string; onPick: () => void }) {
   const [dateFocused, setDateFocused] = useState(false);
   return (
     <TextField
+      {...pickerFieldTap}
       fullWidth
       label="Enter Date"
       value={value}

@@ -9,6 +9,7 @@ import {
 } from "../../catalogue/plain-field";
 import { palette } from "../../toolkit/palette";
 import "./event-fields.css";
+import { pickerFieldTap } from "../../catalogue/picked-lines";
 
 /** The underlined "Event Name" field with the event icon at its end; what is typed is never read. */
 export function EventNameField() {
@@ -49,6 +50,7 @@ export function PickerField({ label, value, icon: Icon, run }: PickerFieldProps)
   };
   return (
     <div
+      {...pickerFieldTap}
       className={`event-field event-picker-field MuiTextField-root${floated ? " event-picker-floated" : ""}`}
       onClick={run}
       onKeyDown={onKeyDown}

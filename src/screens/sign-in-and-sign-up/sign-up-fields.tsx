@@ -8,6 +8,7 @@ import {
 } from "../../catalogue/plain-field";
 import { palette } from "../../toolkit/palette";
 import "./sign-up-fields.css";
+import { pickerFieldTap } from "../../catalogue/picked-lines";
 
 type FieldInput = "text" | "password";
 
@@ -168,6 +169,7 @@ export function ReadOnlyField({ value, hint, name, trailing, onTap }: ReadOnlyFi
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
     <div
+      {...pickerFieldTap}
       className="signup-field"
       style={{ margin: "0 15px", flex: "none", alignSelf: "stretch" }}
       onClick={onTap}
