@@ -6,6 +6,7 @@ import type { CSSProperties } from "react";
 import { Glyph } from "../toolkit/glyph";
 import { IconButton } from "../toolkit/icon-button";
 import { TapButton } from "../toolkit/tap-button";
+import "./plain-button.css";
 import "./buttons.css";
 import { palette } from "../toolkit/palette";
 
@@ -89,7 +90,7 @@ export function FollowButton({ follow, onToggle, clearLabel, textStyle, width, h
   const background = follow ? palette.accentBlue : palette.followedGrey;
   return (
     <TapButton
-      className="raised-button focus-ring"
+      className="plain-button raised-button focus-ring"
       onClick={onToggle}
       style={{ width, height, minHeight: height, background, color: palette.white, flex: "none" }}
     >

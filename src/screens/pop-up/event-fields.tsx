@@ -56,7 +56,7 @@ export function PickerField({ label, value, icon: Icon, run }: PickerFieldProps)
       onKeyDown={onKeyDown}
     >
       <label
-        className={`event-picker-label${focused ? " Mui-focused" : ""}`}
+        className={`plain-field-label event-picker-label${focused ? " Mui-focused" : ""}`}
         htmlFor={id}
         data-shrink={floated}
       >

@@ -10,6 +10,7 @@ import { HeaderBar } from "../../toolkit/header-bar";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { IconButton } from "../../toolkit/icon-button";
 import { TapButton } from "../../toolkit/tap-button";
+import "../../catalogue/plain-button.css";
 import "../../catalogue/buttons.css";
 import { logLine } from "../../toolkit/log-line";
 import { type ScreenRoute, screenRoute } from "../../toolkit/navigation-stack";
@@ -194,7 +195,7 @@ export function SkillChipRow({ row, gap }: { row: SkillRow; gap?: number }) {
 export function MessageButton() {
   return (
     <TapButton
-      className="outlined-button focus-ring"
+      className="plain-button outlined-button focus-ring"
       onClick={() => logLine("it's pressed")}
       style={{
         width: 130,

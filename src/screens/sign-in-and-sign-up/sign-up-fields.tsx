@@ -41,7 +41,12 @@ export function LabelField({ label, obscure, width, radius, labelColor, textStyl
       className={`signup-field${floated ? " signup-field-floated" : ""}`}
       style={{ width, maxWidth: "100%", flex: "none", ...style }}
     >
-      <label className="signup-field-label" htmlFor={id} data-shrink={floated} style={{ color: labelColor }}>
+      <label
+        className="plain-field-label signup-field-label"
+        htmlFor={id}
+        data-shrink={floated}
+        style={{ color: labelColor }}
+      >
         {label}
       </label>
       <div
