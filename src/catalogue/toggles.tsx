@@ -90,7 +90,7 @@ export function FollowButton({ follow, onToggle, clearLabel, textStyle, width, h
   const background = follow ? palette.accentBlue : palette.followedGrey;
   return (
     <TapButton
-      className="plain-button raised-button focus-ring"
+      className="plain-button plain-button-contained focus-ring"
       onClick={onToggle}
       style={{ width, height, minHeight: height, background, color: palette.white, flex: "none" }}
     >

@@ -195,7 +195,7 @@ export function SkillChipRow({ row, gap }: { row: SkillRow; gap?: number }) {
 export function MessageButton() {
   return (
     <TapButton
-      className="plain-button outlined-button focus-ring"
+      className="plain-button plain-button-outlined focus-ring"
       onClick={() => logLine("it's pressed")}
       style={{
         width: 130,
