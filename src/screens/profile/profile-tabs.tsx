@@ -64,8 +64,13 @@ export function ProfileTabs({ tabPage }: ProfileTabsProps) {
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const observer = new ResizeObserver(() => {
-      element.scrollLeft = indexRef.current * element.clientWidth;
+    // A new width keeps the current page in view. The first report is no change of width: acting on it
+    // could undo a scroll made since the pages mounted.
+    let width: number | undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      const next = entry.contentRect.width;
+      if (width !== undefined && next !== width) element.scrollLeft = indexRef.current * element.clientWidth;
+      width = next;
     });
     observer.observe(element);
     return () => observer.disconnect();
