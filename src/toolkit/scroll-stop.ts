@@ -26,13 +26,15 @@ export function useScrollStop(ref: RefObject<HTMLElement | null>): boolean {
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    let frame = 0;
+    let timer = 0;
     const check = () => {
-      frame = 0;
+      timer = 0;
       setStop(needsStop(element));
     };
+    // A task rather than an animation frame: a frame callback would make the browser run the page's next
+    // frame on the main thread, ahead of whatever waits for the first one to be shown.
     const later = () => {
-      if (!frame) frame = requestAnimationFrame(check);
+      if (!timer) timer = window.setTimeout(check);
     };
     // The content's size, not only the box's, decides whether it scrolls.
     const sizes = new ResizeObserver(later);
@@ -50,7 +52,7 @@ export function useScrollStop(ref: RefObject<HTMLElement | null>): boolean {
     observeChildren();
     changes.observe(element, { childList: true, subtree: true, attributeFilter: ["tabindex", "href"] });
     return () => {
-      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
       sizes.disconnect();
       changes.disconnect();
     };
