@@ -32,6 +32,18 @@ export interface PlainSelectProps {
   paperStyle?: CSSProperties;
 }
 
+/** MUI's own class names, kept for what finds a field or its focus by them; the look is plain-select.css's. */
+const muiLook = {
+  standard: {
+    root: "MuiInputBase-root MuiInput-root MuiSelect-root",
+    display: "MuiSelect-select MuiSelect-standard MuiInputBase-input MuiInput-input",
+  },
+  outlined: {
+    root: "MuiInputBase-root MuiOutlinedInput-root MuiInputBase-sizeSmall MuiSelect-root",
+    display: "MuiSelect-select MuiSelect-outlined MuiInputBase-input MuiOutlinedInput-input",
+  },
+};
+
 const openKeys = new Set([" ", "ArrowUp", "ArrowDown", "Enter"]);
 
 const menuOrigins = {
@@ -113,7 +125,8 @@ export function PlainSelect({
     menu.close();
   }
 
-  const rootClass = `MuiInputBase-root plain-select plain-select-${variant}${focused ? " plain-select-focused" : ""}`;
+  const muiClasses = muiLook[variant];
+  const rootClass = `${muiClasses.root} plain-select plain-select-${variant}${focused ? " Mui-focused" : ""}`;
   return (
     <div ref={rootRef} className={rootClass}>
       <div
@@ -124,7 +137,7 @@ export function PlainSelect({
         aria-expanded={open}
         aria-haspopup="listbox"
         aria-label={label}
-        className="plain-select-display"
+        className={`${muiClasses.display} plain-select-display`}
         style={displayStyle ? { ...entryStyle, ...displayStyle } : entryStyle}
         onMouseDown={onMouseDown}
         onKeyDown={onKeyDown}
@@ -138,11 +151,13 @@ export function PlainSelect({
       </div>
       <Glyph
         icon={icon}
-        className={open ? "plain-select-icon plain-select-icon-open" : "plain-select-icon"}
+        className={
+          open ? "MuiSelect-icon MuiSelect-iconOpen plain-select-icon" : "MuiSelect-icon plain-select-icon"
+        }
         style={iconSize === undefined ? undefined : { fontSize: iconSize }}
       />
       {variant === "outlined" && (
-        <fieldset aria-hidden="true" className="plain-select-outline">
+        <fieldset aria-hidden="true" className="MuiOutlinedInput-notchedOutline plain-select-outline">
           <legend>
             <span className="notranslate" aria-hidden="true">
               {"\u200b"}
