@@ -6,6 +6,7 @@ import type { CSSProperties } from "react";
 import { AllFiltersScreen } from "../../catalogue/category-indexes";
 import type { GroupedButtonsProps } from "../../catalogue/grouped-buttons";
 import { FilterSlider, sliderStops } from "../../catalogue/slider-look";
+import { Glyph } from "../../toolkit/glyph";
 import { HeaderBar } from "../../toolkit/header-bar";
 import { IconButton } from "../../toolkit/icon-button";
 import { logLine } from "../../toolkit/log-line";
@@ -117,7 +118,7 @@ export function PriceRangeRow({ values: [start, end] }: { values: PriceRange }) 
       <span style={captionText}>Price Range</span>
       <span style={{ display: "flex", alignItems: "center" }}>
         <span style={valueText}>{wholeText(start)}</span>
-        <Remove />
+        <Glyph icon={Remove} />
         <span style={valueText}>{wholeText(end)}</span>
       </span>
     </SpreadRow>
