@@ -2,20 +2,20 @@ import ArrowBack from "@mui/icons-material/ArrowBack";
 import Check from "@mui/icons-material/Check";
 import KeyboardArrowDownOutlined from "@mui/icons-material/KeyboardArrowDownOutlined";
 import Remove from "@mui/icons-material/Remove";
-import MenuItem from "@mui/material/MenuItem";
-import Select from "@mui/material/Select";
 import type { CSSProperties } from "react";
 import { AllFiltersScreen } from "../../catalogue/category-indexes";
 import type { GroupedButtonsProps } from "../../catalogue/grouped-buttons";
 import { FilterSlider, sliderStops } from "../../catalogue/slider-look";
+import { Glyph } from "../../toolkit/glyph";
 import { HeaderBar } from "../../toolkit/header-bar";
 import { IconButton } from "../../toolkit/icon-button";
 import { logLine } from "../../toolkit/log-line";
-import { screenRoute, useNavigationStack, usePopupAnchor } from "../../toolkit/navigation-stack";
+import { screenRoute, useNavigationStack } from "../../toolkit/navigation-stack";
 import { argb, palette } from "../../toolkit/palette";
 import { SpreadRow } from "../../toolkit/spread-row";
 import { TapButton } from "../../toolkit/tap-button";
 import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
+import { PlainSelect } from "./plain-select";
 
 /** The heading and caption colour of every filter form. */
 export const FILTER_HEADING = "#606797";
@@ -118,7 +118,7 @@ export function PriceRangeRow({ values: [start, end] }: { values: PriceRange }) 
       <span style={captionText}>Price Range</span>
       <span style={{ display: "flex", alignItems: "center" }}>
         <span style={valueText}>{wholeText(start)}</span>
-        <Remove />
+        <Glyph icon={Remove} />
         <span style={valueText}>{wholeText(end)}</span>
       </span>
     </SpreadRow>
@@ -251,6 +251,8 @@ export function CancelApplyRow({ style }: { style: CSSProperties }) {
 /** A drop-down entry, closed and in the open menu: the default text style, its blanks kept. */
 export const dropDownEntry: CSSProperties = { ...defaultText(), whiteSpace: "pre-wrap" };
 
+const menuPaper: CSSProperties = { borderRadius: 15 };
+
 export interface DropDownBoxProps {
   /** Accessible name of the drop-down. */
   label: string;
@@ -274,7 +276,6 @@ export function DropDownBox({
   height,
   style,
 }: DropDownBoxProps) {
-  const menu = usePopupAnchor();
   return (
     <div
       style={{
@@ -291,46 +292,26 @@ export function DropDownBox({
         ...style,
       }}
     >
-      <Select
+      <PlainSelect
         variant="standard"
-        disableUnderline
+        label={label}
         value={value}
-        onChange={(event) => onChanged(event.target.value)}
-        open={menu.anchor !== null}
-        onOpen={(event) => menu.open(event.currentTarget as HTMLElement)}
-        onClose={menu.close}
-        inputProps={{ "aria-label": label }}
-        IconComponent={KeyboardArrowDownOutlined}
-        SelectDisplayProps={{
-          style: {
-            ...dropDownEntry,
-            paddingTop: 0,
-            paddingBottom: 0,
-            paddingRight: iconSize,
-            // The drop-down is 48 high, or as high as a box of a given height leaves room for.
-            minHeight: height === undefined ? 48 : height - 12,
-            display: "flex",
-            alignItems: "center",
-          },
+        options={options}
+        onChanged={onChanged}
+        entryStyle={dropDownEntry}
+        displayStyle={{
+          paddingTop: 0,
+          paddingBottom: 0,
+          paddingRight: iconSize,
+          // The drop-down is 48 high, or as high as a box of a given height leaves room for.
+          minHeight: height === undefined ? 48 : height - 12,
+          display: "flex",
+          alignItems: "center",
         }}
-        MenuProps={{ slotProps: { paper: { style: { borderRadius: 15 } } } }}
-        sx={{
-          maxWidth: "100%",
-          // Without its underline the drop-down shows no focus of its own: the toolkit's ring.
-          "& .MuiSelect-select:focus-visible": { outline: `2px solid ${palette.blue}`, outlineOffset: 2 },
-          "& .MuiSelect-icon": {
-            fontSize: iconSize,
-            top: `calc(50% - ${iconSize / 2}px)`,
-            color: palette.defaultText,
-          },
-        }}
-      >
-        {options.map((option) => (
-          <MenuItem key={option} value={option} style={dropDownEntry}>
-            {option}
-          </MenuItem>
-        ))}
-      </Select>
+        icon={KeyboardArrowDownOutlined}
+        iconSize={iconSize}
+        paperStyle={menuPaper}
+      />
     </div>
   );
 }

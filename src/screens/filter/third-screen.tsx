@@ -1,9 +1,6 @@
 import Checkbox from "@mui/material/Checkbox";
-import MenuItem from "@mui/material/MenuItem";
-import Select from "@mui/material/Select";
 import { type CSSProperties, useCallback, useMemo, useState } from "react";
 import { SelectStrip } from "../../catalogue/choice-chip-strip";
-import { usePopupAnchor } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
@@ -27,6 +24,7 @@ import {
   valueText,
   wholeText,
 } from "./filter-pieces";
+import { PlainSelect } from "./plain-select";
 import { ReusableTopBar } from "./reusable-topbar";
 
 function sizeChip(selected: boolean): CSSProperties {
@@ -84,7 +82,6 @@ function checkRow(label: string, checked: boolean, onChanged: (checked: boolean)
 }
 
 export function ThirdScreen() {
-  const brandMenu = usePopupAnchor();
   const [priceValues, setPriceValues] = useState<PriceRange>([1, 100]);
   const [priceLabels, setPriceLabels] = useState<PriceLabels>(["1", "100"]);
   const [availableChecked, setAvailableChecked] = useState(true);
@@ -138,26 +135,14 @@ export function ThirdScreen() {
   function brandField() {
     return (
       <div style={{ padding: "15px 15px 0", display: "flex", flexDirection: "column", flex: "none" }}>
-        <Select
-          size="small"
+        <PlainSelect
+          variant="outlined"
+          label="Brand"
           value={selectedBrand}
-          onChange={(event) => setSelectedBrand(event.target.value)}
-          open={brandMenu.anchor !== null}
-          onOpen={(event) => brandMenu.open(event.currentTarget as HTMLElement)}
-          onClose={brandMenu.close}
-          inputProps={{ "aria-label": "Brand" }}
-          SelectDisplayProps={{ style: dropDownEntry }}
-          sx={{
-            borderRadius: "15px",
-            "& .MuiOutlinedInput-notchedOutline": { borderColor: "rgba(0, 0, 0, 0.38)" },
-          }}
-        >
-          {brandOptions.map((option) => (
-            <MenuItem key={option} value={option} style={dropDownEntry}>
-              {option}
-            </MenuItem>
-          ))}
-        </Select>
+          options={brandOptions}
+          onChanged={setSelectedBrand}
+          entryStyle={dropDownEntry}
+        />
       </div>
     );
   }
@@ -173,8 +158,7 @@ export function ThirdScreen() {
     ),
     [verifiedSellerChecked, availableChecked],
   );
-  // brandField is made afresh at each render, but what it shows depends only on these; the menu's open and
-  // close reach refs and state setters alone.
+  // brandField is made afresh at each render, but what it shows depends only on these.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the values brandField reads are listed
   const choices = useMemo(
     () => (
@@ -199,7 +183,7 @@ export function ThirdScreen() {
         {brandField()}
       </>
     ),
-    [selectedCategory, categoryOptions, selectedBrand, brandOptions, brandMenu.anchor],
+    [selectedCategory, categoryOptions, selectedBrand, brandOptions],
   );
   const priceSection = useMemo(slider, [priceValues, priceLabels, onPriceChanged]);
   const discountSection = useMemo(slider2, [discount]);
