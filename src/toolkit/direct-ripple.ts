@@ -37,11 +37,13 @@ export class DirectRipple {
     }
     const touches = event.type === "touchstart" ? (event as TouchEvent).touches : undefined;
     if (touches) this.ignoreMouseDown = true;
-    const root = this.given ? this.box : this.boxIn(event.currentTarget as HTMLElement);
-    if (!root) return;
-    const box = root.getBoundingClientRect();
-    const point = touches && touches.length > 0 ? touches[0] : (event as MouseEvent);
-    const centred = center || (!point.clientX && !point.clientY);
+    const host = event.currentTarget as HTMLElement;
+    const box = this.measure(host);
+    if (!box) return;
+    const mouse = event as MouseEvent;
+    const point = touches && touches.length > 0 ? touches[0] : mouse;
+    // As TouchRipple decides it: a press without a point (a script's or a keyboard's) starts at the centre.
+    const centred = center || (mouse.clientX === 0 && mouse.clientY === 0) || (!mouse.clientX && !touches);
     const x = Math.round(centred ? box.width / 2 : point.clientX - box.left);
     const y = Math.round(centred ? box.height / 2 : point.clientY - box.top);
     let size: number;
@@ -49,11 +51,13 @@ export class DirectRipple {
       size = Math.sqrt((2 * box.width ** 2 + box.height ** 2) / 3);
       if (size % 2 === 0) size += 1;
     } else {
-      const sizeX = Math.max(Math.abs(root.clientWidth - x), x) * 2 + 2;
-      const sizeY = Math.max(Math.abs(root.clientHeight - y), y) * 2 + 2;
+      const sizeX = Math.max(Math.abs(box.clientWidth - x), x) * 2 + 2;
+      const sizeY = Math.max(Math.abs(box.clientHeight - y), y) * 2 + 2;
       size = Math.sqrt(sizeX ** 2 + sizeY ** 2);
     }
     const draw = () => {
+      const root = this.given ? this.box : this.boxIn(host);
+      if (!root) return;
       const ripple = document.createElement("span");
       ripple.className = "MuiTouchRipple-ripple MuiTouchRipple-rippleVisible";
       Object.assign(ripple.style, {
@@ -99,6 +103,41 @@ export class DirectRipple {
         this.clear();
       }, DURATION_MS);
     } else this.clear();
+  }
+
+  /**
+   * Where the box is, or would be once made: it covers the host's padding box. Measured before the box is
+   * put in, so that the press forces no style or layout of it.
+   */
+  private measure(host: HTMLElement) {
+    if (this.given) {
+      if (!this.box) return null;
+      const { left, top, width, height } = this.box.getBoundingClientRect();
+      return {
+        left,
+        top,
+        width,
+        height,
+        clientWidth: this.box.clientWidth,
+        clientHeight: this.box.clientHeight,
+      };
+    }
+    const rect = host.getBoundingClientRect();
+    const style = getComputedStyle(host);
+    const [top, right, bottom, left] = [
+      style.borderTopWidth,
+      style.borderRightWidth,
+      style.borderBottomWidth,
+      style.borderLeftWidth,
+    ].map(Number.parseFloat);
+    return {
+      left: rect.left + left,
+      top: rect.top + top,
+      width: rect.width - left - right,
+      height: rect.height - top - bottom,
+      clientWidth: host.clientWidth,
+      clientHeight: host.clientHeight,
+    };
   }
 
   /** The box in `host`, made now if the last one has gone (or a text change of React's took it away). */

@@ -155,7 +155,15 @@ function ripple(button: Element) {
 const sizes = {
   chip: { width: 96, height: 32, borderRadius: 16 },
   icon: { width: 48, height: 48, borderRadius: "50%" },
-};
+  // A grouped button's: a border, and a width between pixels.
+  bordered: {
+    width: 97.5,
+    height: 33,
+    borderRadius: 4,
+    border: "1px solid #979797",
+    boxSizing: "border-box",
+  },
+} as const;
 
 /** The ripple of a button as drawn `ms` into its animations, held there. */
 function frameAt(button: Element, ms: number) {
@@ -173,6 +181,8 @@ test.each([
   { press: "from the centre", size: "icon", center: true, x: 40, y: 5 },
   { press: "from the centre", size: "chip", center: true, x: 10, y: 30 },
   { press: "without a point", size: "chip", center: false, x: 0, y: 0 },
+  { press: "at the finger", size: "bordered", center: false, x: 70.3, y: 7.6 },
+  { press: "from the centre", size: "bordered", center: true, x: 70.3, y: 7.6 },
 ] as const)(
   "a ripple $press on a $size grows and fades as ButtonBase's does",
   async ({ size, center, x, y }) => {
