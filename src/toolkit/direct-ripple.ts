@@ -140,7 +140,7 @@ export class DirectRipple {
     };
   }
 
-  /** The box in `host`, made now if the last one has gone (or a text change of React's took it away). */
+  /** The box in `host`, made now if there is none: the last one went with its last ripple. */
   private boxIn(host: HTMLElement): HTMLElement {
     if (this.box?.parentNode === host) return this.box;
     this.box = document.createElement("span");
