@@ -1,15 +1,6 @@
-import MuiTouchRipple, {
-  type TouchRippleActions,
-  type TouchRippleProps,
-} from "@mui/material/ButtonBase/TouchRipple";
 import { useDefaultProps } from "@mui/material/DefaultPropsProvider";
-import {
-  type ButtonHTMLAttributes,
-  type ComponentType,
-  type Ref,
-  type SyntheticEvent,
-  useState,
-} from "react";
+import { type ButtonHTMLAttributes, type Ref, type SyntheticEvent, useState } from "react";
+import { DirectRipple } from "./direct-ripple";
 
 export interface TapButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   /** The ripple grows from the centre rather than from the finger. */
@@ -30,11 +21,6 @@ type RippleProp =
   | "onTouchMove"
   | "onBlur";
 
-// Its declared type is the render function, not the component forwardRef makes of it.
-const TouchRipple = MuiTouchRipple as unknown as ComponentType<
-  TouchRippleProps & { ref: Ref<TouchRippleActions> }
->;
-
 /** The events that start or stop the ripple, as ButtonBase has them, with the prop that handles each. */
 const rippleEvents: Record<string, { action: "start" | "stop"; prop: RippleProp }> = {
   mousedown: { action: "start", prop: "onMouseDown" },
@@ -50,40 +36,12 @@ const rippleEvents: Record<string, { action: "start" | "stop"; prop: RippleProp 
 
 const noProps = {};
 
-/** How long a ripple stays mounted after its last stop: its fade takes 550 ms. */
-const RIPPLE_UNMOUNT_MS = 1000;
-
-/**
- * Mounts MUI's ripple when a press starts and takes it away again once it has faded, so a page kept
- * below the top of the stack keeps no ripple of the tap that covered it.
- */
-class Ripple {
-  actions: TouchRippleActions | null = null;
-  setShown: (shown: boolean) => void = () => {};
-  private queued: (() => void)[] = [];
-  private timer = 0;
-
-  ref = (actions: TouchRippleActions | null) => {
-    this.actions = actions;
-    if (actions) for (const run of this.queued.splice(0)) run();
-  };
-
-  run(action: "start" | "stop", event: SyntheticEvent) {
-    window.clearTimeout(this.timer);
-    if (action === "stop") this.timer = window.setTimeout(() => this.setShown(false), RIPPLE_UNMOUNT_MS);
-    if (this.actions) this.actions[action](event);
-    else if (action === "start" || this.queued.length > 0) {
-      this.queued.push(() => this.actions?.[action](event));
-      this.setShown(true);
-    }
-  }
-}
-
 /**
  * A native button in ButtonBase's look with MUI's touch ripple (none where the theme turns ripples off).
  * ButtonBase keeps a dozen hooks and a styled root per button; a page of many buttons kept below the top
- * of the stack keeps all of them, so the plain buttons of forms and strips use this one instead. Focus
- * shows through the toolkit's ring (`focus-ring`), as on ButtonBase without its focus ripple.
+ * of the stack keeps all of them, so the plain buttons of forms and strips use this one instead. The
+ * ripple is drawn without a render (direct-ripple.ts), so a press costs React nothing. Focus shows through
+ * the toolkit's ring (`focus-ring`), as on ButtonBase without its focus ripple.
  */
 export function TapButton({
   centerRipple = false,
@@ -96,15 +54,15 @@ export function TapButton({
     disableRipple?: boolean;
     disableTouchRipple?: boolean;
   }>({ props: noProps, name: "MuiButtonBase" });
-  const [ripple] = useState(() => new Ripple());
-  const [shown, setShown] = useState(false);
-  ripple.setShown = setShown;
+  const [ripple] = useState(() => new DirectRipple());
   const rippling = !disableRipple && !disableTouchRipple && !rest.disabled;
   // One handler for every ripple event: it hands the event on to the caller's handler of that kind.
   const onRippleEvent = (event: SyntheticEvent) => {
     const { action, prop } = rippleEvents[event.type];
     (rest[prop] as Handler | undefined)?.(event);
-    if (rippling) ripple.run(action, event);
+    if (!rippling) return;
+    if (action === "start") ripple.start(event, centerRipple);
+    else ripple.stop(event);
   };
   return (
     <button
@@ -122,7 +80,9 @@ export function TapButton({
       onBlur={onRippleEvent}
     >
       {children}
-      {shown && rippling && <TouchRipple ref={ripple.ref} center={centerRipple} />}
+      {/* A second child, so that React keeps a text label in a node of its own and never resets the
+          button's whole text, which would take the ripple's box with it. */}
+      {null}
     </button>
   );
 }

@@ -193,7 +193,8 @@ describe("FirstScreen, the four-tab shop", () => {
     expect([routeCount(), highlighted(), log.mock.calls.length]).toEqual([2, [3], 0]);
   });
 
-  // The tabs draw their ripple themselves: it must grow and fade as MUI's own does on a button of their size.
+  // The tabs draw their ripple in a box of their own: it must grow and fade as TapButton's does (which
+  // tap-button.test.tsx holds to MUI's) on a button of their size.
   test("a press on a tab ripples as MUI's ripple does, and the ripple is gone once it has faded", async () => {
     await renderScreen(<FirstScreen />);
     const tabButton = tab("Payment").element() as HTMLElement;

@@ -20,13 +20,13 @@ import {
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import "./shop-tab-bar.css";
+import { DirectRipple as TabRipple } from "../../toolkit/direct-ripple";
 import { PagedView, type PagedViewHandle } from "./paged-view";
 import { Account } from "./shop-account-tab";
 import { Filter } from "./shop-filter-tab";
 import { ShoppingHomeScreen } from "./shop-home-tab";
 import { NotchedBar, notchMask } from "./shop-parts";
 import { Payment } from "./shop-payment-tab";
-import { TabRipple } from "./tab-ripple";
 
 // ——— The frame: four tab pages over the bottom tab bar ———
 
