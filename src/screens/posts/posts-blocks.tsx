@@ -6,6 +6,7 @@ import Public from "@mui/icons-material/Public";
 import type { CSSProperties } from "react";
 import { cardSurface } from "../../catalogue/card-surface";
 import { Gap } from "../../toolkit/gap";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
 
@@ -24,6 +25,8 @@ const greyIcon = (size: number): CSSProperties => ({
   flex: "none",
 });
 
+const greyIcon20 = greyIcon(20);
+
 export { Gap };
 
 /** A text block without margins, for a column's content. */
@@ -35,7 +38,7 @@ export function Text({ text, style }: { text: string; style: CSSProperties }) {
 export function DateLine() {
   return (
     <span style={{ display: "flex", alignItems: "center", gap: 15 }}>
-      <AccessTimeRounded style={greyIcon(20)} />
+      <Glyph icon={AccessTimeRounded} style={greyIcon20} />
       <span style={defaultText(palette.darkText, 14)}>June 2, 2017</span>
     </span>
   );
@@ -46,7 +49,7 @@ export function DateRow() {
   return (
     <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
       <DateLine />
-      <MoreHoriz style={{ fontSize: 25, color: palette.accentBlue, display: "block" }} />
+      <Glyph icon={MoreHoriz} style={{ fontSize: 25, color: palette.accentBlue, display: "block" }} />
     </div>
   );
 }
@@ -103,7 +106,7 @@ export interface WebsiteLineProps {
 export function WebsiteLine({ icon: Icon = Public, iconSize, iconColor, gap, textStyle }: WebsiteLineProps) {
   return (
     <span style={{ display: "flex", alignItems: "center", gap, flex: "none" }}>
-      <Icon style={{ fontSize: iconSize, color: iconColor, display: "block" }} />
+      <Glyph icon={Icon} style={{ fontSize: iconSize, color: iconColor, display: "block" }} />
       <span style={textStyle}>{sampleWebsite}</span>
     </span>
   );
@@ -114,7 +117,7 @@ export function DateWebsiteRow({ style }: { style?: CSSProperties }) {
   return (
     <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", ...style }}>
       <span style={{ display: "flex", alignItems: "center", gap: 15 }}>
-        <AccessTimeRounded style={greyIcon(20)} />
+        <Glyph icon={AccessTimeRounded} style={greyIcon20} />
         <span style={openSans(400, 15, palette.iconGrey)}>June 2, 2017</span>
       </span>
       <WebsiteLine
@@ -153,7 +156,10 @@ export function AuthorBar({
           <span style={openSans(400, 13, color)}>San Francisco, CA</span>
         </div>
       </div>
-      <MoreVertRounded style={{ fontSize: 25, color: dotsColor, display: "block", flex: "none" }} />
+      <Glyph
+        icon={MoreVertRounded}
+        style={{ fontSize: 25, color: dotsColor, display: "block", flex: "none" }}
+      />
     </div>
   );
 }
@@ -268,7 +274,7 @@ export function CompactArticleRow({
         <div style={{ display: "flex", alignItems: "center" }}>
           <WebsiteLine icon={globe} iconSize={18} iconColor={palette.iconGrey} gap={5} textStyle={meta} />
           <span style={{ display: "flex", alignItems: "center", gap: clockGap, marginLeft: 30 }}>
-            <AccessTimeRounded style={greyIcon(clockSize)} />
+            <Glyph icon={AccessTimeRounded} style={greyIcon(clockSize)} />
             <span style={meta}>1h ago</span>
           </span>
         </div>

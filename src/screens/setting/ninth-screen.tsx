@@ -6,6 +6,7 @@ import FormatBold from "@mui/icons-material/FormatBold";
 import RemoveRedEye from "@mui/icons-material/RemoveRedEye";
 import TextFields from "@mui/icons-material/TextFields";
 import { Fragment, useState } from "react";
+import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
@@ -50,8 +51,8 @@ export function NinthScreen() {
         <img src="images/data.png" alt="" style={{ display: "block", maxWidth: "100%" }} />
         <Gap height={10} />
         <div style={{ alignSelf: "stretch", display: "flex", justifyContent: "space-between" }}>
-          <Brightness4Sharp style={{ color: palette.iconGrey, display: "block" }} />
-          <Brightness7Rounded style={{ color: palette.accentBlue, display: "block" }} />
+          <Glyph icon={Brightness4Sharp} style={{ color: palette.iconGrey, display: "block" }} />
+          <Glyph icon={Brightness7Rounded} style={{ color: palette.accentBlue, display: "block" }} />
         </div>
       </div>
       <Gap height={40} />
