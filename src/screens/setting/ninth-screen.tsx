@@ -10,7 +10,7 @@ import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
-import { SwitchCard, softShadow } from "./setting-card";
+import { SwitchCard, softShadow, UsagePicture } from "./setting-card";
 import { SettingHeader } from "./setting-header";
 import { Gap } from "./setting-row";
 import { storeAndLog } from "./setting-switch";
@@ -48,7 +48,7 @@ export function NinthScreen() {
         <Gap height={15} />
         <span style={openSans(700, 15, palette.greyText)}>Brightness</span>
         <Gap height={15} />
-        <img src="images/data.png" alt="" style={{ display: "block", maxWidth: "100%" }} />
+        <UsagePicture />
         <Gap height={10} />
         <div style={{ alignSelf: "stretch", display: "flex", justifyContent: "space-between" }}>
           <Glyph icon={Brightness4Sharp} style={{ color: palette.iconGrey, display: "block" }} />

@@ -1,6 +1,6 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import ArrowForwardIosOutlined from "@mui/icons-material/ArrowForwardIosOutlined";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
@@ -67,4 +67,11 @@ export function SwitchCard({ value, onChanged, width, ...card }: SwitchCardProps
       <SettingSwitch value={value} onChanged={onChanged} width={width} label={card.label} />
     </SettingCard>
   );
+}
+
+const usagePicture: CSSProperties = { display: "block", maxWidth: "100%", height: "auto" };
+
+/** The usage bar picture, 300 × 12, narrowed with its column where the column is narrower. */
+export function UsagePicture() {
+  return <img src="images/data.png" alt="" width={300} height={12} style={usagePicture} />;
 }
