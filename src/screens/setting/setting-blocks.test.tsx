@@ -8,6 +8,8 @@ import "./setting-blocks.css";
 const texts: [className: string, style: CSSProperties][] = [
   ["setting-label-text", openSans(600, 16, palette.defaultText)],
   ["setting-detail-text", openSans(400, 13, palette.greyText)],
+  ["setting-tile-label", openSans(600, 17, palette.black)],
+  ["setting-tile-value", openSans(600, 14, palette.greyText)],
 ];
 
 const drawnFont = (element: HTMLElement) => {
