@@ -1,6 +1,7 @@
 import MoreHorizRounded from "@mui/icons-material/MoreHorizRounded";
 import { type CSSProperties, useState } from "react";
 import { ReactionGroup } from "../../catalogue/reaction-group";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { DateLine, firstParagraph, Gap, secondParagraph, TagPill, Text } from "./posts-blocks";
@@ -17,6 +18,7 @@ const sections: Section[] = [
 ];
 
 const paragraph = openSans(400, 15, palette.darkText);
+const dots: CSSProperties = { fontSize: 23, color: palette.black, display: "block", marginRight: 5 };
 
 export function FifthScreen() {
   const [like1, setLike1] = useState(false);
@@ -65,9 +67,7 @@ export function FifthScreen() {
               }}
             >
               <ReactionGroup like={like} onLike={onLike} />
-              <MoreHorizRounded
-                style={{ fontSize: 23, color: palette.black, display: "block", marginRight: 5 }}
-              />
+              <Glyph icon={MoreHorizRounded} style={dots} />
             </div>
             <Gap height={20} />
             <img

@@ -3,6 +3,7 @@ import ChatBubble from "@mui/icons-material/ChatBubble";
 import { Fragment, useState } from "react";
 import { cardSurface } from "../../catalogue/card-surface";
 import { LikeToggle } from "../../catalogue/toggles";
+import { Glyph } from "../../toolkit/glyph";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
@@ -84,11 +85,17 @@ export function NinthScreen() {
           <span style={{ display: "flex", alignItems: "center" }}>
             <LikeToggle like={like} onToggle={_pressed} setColor={heartColor} clearColor={heartColor} />
             <span style={{ ...count, marginLeft: 5 }}>121</span>
-            <ChatBubble style={{ fontSize: 20, color: heartColor, display: "block", marginLeft: 20 }} />
+            <Glyph
+              icon={ChatBubble}
+              style={{ fontSize: 20, color: heartColor, display: "block", marginLeft: 20 }}
+            />
             <span style={{ ...count, marginLeft: 5 }}>62</span>
           </span>
           <span style={{ display: "flex", alignItems: "center", gap: 10 }}>
-            <AccessTimeOutlined style={{ fontSize: 18, color: palette.iconGrey, display: "block" }} />
+            <Glyph
+              icon={AccessTimeOutlined}
+              style={{ fontSize: 18, color: palette.iconGrey, display: "block" }}
+            />
             <span style={openSans(400, 13, palette.iconGrey)}>June 2, 2020</span>
           </span>
         </div>

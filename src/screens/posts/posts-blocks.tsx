@@ -4,10 +4,11 @@ import MoreHoriz from "@mui/icons-material/MoreHoriz";
 import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
 import Public from "@mui/icons-material/Public";
 import type { CSSProperties } from "react";
-import { cardSurface } from "../../catalogue/card-surface";
 import { Gap } from "../../toolkit/gap";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
-import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
+import { openSans, poppins } from "../../toolkit/text-styles";
+import "./posts-blocks.css";
 
 export const firstParagraph =
   "We glad to present you next volume of brand identity design and logo design works from the design community.";
@@ -17,12 +18,8 @@ export const sampleQuote =
   "“ Design a product/service that would enable students to easily apply for Higher Studies in foreign countries, without the hassle of doing everything by themselves.”";
 export const sampleWebsite = "example.com";
 
-const greyIcon = (size: number): CSSProperties => ({
-  fontSize: size,
-  color: palette.iconGrey,
-  display: "block",
-  flex: "none",
-});
+const accentColor: CSSProperties = { color: palette.accentBlue };
+const greyMeta = openSans(400, 13, palette.iconGrey);
 
 export { Gap };
 
@@ -34,9 +31,9 @@ export function Text({ text, style }: { text: string; style: CSSProperties }) {
 /** The clock and "June 2, 2017". */
 export function DateLine() {
   return (
-    <span style={{ display: "flex", alignItems: "center", gap: 15 }}>
-      <AccessTimeRounded style={greyIcon(20)} />
-      <span style={defaultText(palette.darkText, 14)}>June 2, 2017</span>
+    <span className="posts-date">
+      <Glyph icon={AccessTimeRounded} />
+      <span className="posts-date-text">June 2, 2017</span>
     </span>
   );
 }
@@ -44,30 +41,16 @@ export function DateLine() {
 /** The date line at the left, the blue three dots (only a picture) at the right. */
 export function DateRow() {
   return (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+    <div className="posts-ends">
       <DateLine />
-      <MoreHoriz style={{ fontSize: 25, color: palette.accentBlue, display: "block" }} />
+      <Glyph icon={MoreHoriz} style={accentColor} />
     </div>
   );
 }
 
 /** A round 60 × 60 author picture with a soft shadow. */
 export function AuthorAvatar({ image }: { image: string }) {
-  return (
-    <img
-      src={image}
-      alt=""
-      style={{
-        width: 60,
-        height: 60,
-        objectFit: "cover",
-        borderRadius: "50%",
-        boxShadow: "0px 3px 15px 2px rgba(0, 0, 0, 0.2)",
-        display: "block",
-        flex: "none",
-      }}
-    />
-  );
+  return <img src={image} alt="" className="posts-avatar" />;
 }
 
 /** A blue label pill 24 high. */
@@ -102,8 +85,8 @@ export interface WebsiteLineProps {
 /** A globe and the sample address; only a label. */
 export function WebsiteLine({ icon: Icon = Public, iconSize, iconColor, gap, textStyle }: WebsiteLineProps) {
   return (
-    <span style={{ display: "flex", alignItems: "center", gap, flex: "none" }}>
-      <Icon style={{ fontSize: iconSize, color: iconColor, display: "block" }} />
+    <span className="posts-website" style={{ gap }}>
+      <Glyph icon={Icon} style={{ fontSize: iconSize, color: iconColor }} />
       <span style={textStyle}>{sampleWebsite}</span>
     </span>
   );
@@ -112,17 +95,12 @@ export function WebsiteLine({ icon: Icon = Public, iconSize, iconColor, gap, tex
 /** The grey clock with "June 2, 2017" at the left, the grey website line at the right. */
 export function DateWebsiteRow({ style }: { style?: CSSProperties }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", ...style }}>
-      <span style={{ display: "flex", alignItems: "center", gap: 15 }}>
-        <AccessTimeRounded style={greyIcon(20)} />
-        <span style={openSans(400, 15, palette.iconGrey)}>June 2, 2017</span>
+    <div className="posts-ends" style={style}>
+      <span className="posts-date">
+        <Glyph icon={AccessTimeRounded} />
+        <span className="posts-date-website-text">June 2, 2017</span>
       </span>
-      <WebsiteLine
-        iconSize={20}
-        iconColor={palette.iconGrey}
-        gap={7}
-        textStyle={openSans(400, 13, palette.iconGrey)}
-      />
+      <WebsiteLine iconSize={20} iconColor={palette.iconGrey} gap={7} textStyle={greyMeta} />
     </div>
   );
 }
@@ -145,15 +123,15 @@ export function AuthorBar({
   style,
 }: AuthorBarProps) {
   return (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", ...style }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 18, minWidth: 0 }}>
+    <div className="posts-ends" style={style}>
+      <div className="posts-author">
         <AuthorAvatar image={image} />
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-          <span style={poppins(600, 18, color)}>{name}</span>
-          <span style={openSans(400, 13, color)}>San Francisco, CA</span>
+        <div className="posts-author-lines" style={{ color }}>
+          <span className="posts-author-name">{name}</span>
+          <span className="posts-meta-text">San Francisco, CA</span>
         </div>
       </div>
-      <MoreVertRounded style={{ fontSize: 25, color: dotsColor, display: "block", flex: "none" }} />
+      <Glyph icon={MoreVertRounded} style={{ color: dotsColor }} />
     </div>
   );
 }
@@ -227,49 +205,18 @@ export function CompactArticleRow({
   clockSize,
   clockGap,
 }: CompactArticleRowProps) {
-  const meta = openSans(400, 13, palette.iconGrey);
   return (
-    <article
-      style={{
-        ...cardSurface,
-        flex: "none",
-        minHeight: 96,
-        margin: "0 20px",
-        display: "flex",
-        alignItems: "center",
-      }}
-    >
-      <img
-        src={image}
-        alt=""
-        style={{
-          width: 96,
-          height: 96,
-          objectFit: "cover",
-          borderRadius: 20,
-          display: "block",
-          flex: "none",
-        }}
-      />
-      <div
-        style={{
-          marginLeft: 15,
-          minWidth: 0,
-          alignSelf: "stretch",
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: spread,
-          alignItems: "flex-start",
-        }}
-      >
+    <article className="posts-compact">
+      <img src={image} alt="" />
+      <div className="posts-compact-lines" style={{ justifyContent: spread }}>
         <h3 style={{ ...poppins(600, titleSize, palette.darkText), margin: 0, width: 200, maxWidth: "100%" }}>
           {title}
         </h3>
-        <div style={{ display: "flex", alignItems: "center" }}>
-          <WebsiteLine icon={globe} iconSize={18} iconColor={palette.iconGrey} gap={5} textStyle={meta} />
-          <span style={{ display: "flex", alignItems: "center", gap: clockGap, marginLeft: 30 }}>
-            <AccessTimeRounded style={greyIcon(clockSize)} />
-            <span style={meta}>1h ago</span>
+        <div className="posts-compact-meta">
+          <WebsiteLine icon={globe} iconSize={18} iconColor={palette.iconGrey} gap={5} textStyle={greyMeta} />
+          <span className="posts-compact-clock" style={{ gap: clockGap }}>
+            <Glyph icon={AccessTimeRounded} style={{ fontSize: clockSize }} />
+            <span style={greyMeta}>1h ago</span>
           </span>
         </div>
       </div>

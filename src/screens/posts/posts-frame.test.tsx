@@ -1,3 +1,5 @@
+import Add from "@mui/icons-material/Add";
+import Fab from "@mui/material/Fab";
 import { afterEach, describe, expect, test } from "vitest";
 import { page } from "vitest/browser";
 import { drawn, pageBody, renderScreen, settle } from "../../test-utils";
@@ -5,6 +7,7 @@ import { EightthScreen } from "./eightth-screen";
 import { FifthScreen } from "./fifth-screen";
 import { FirstScreen } from "./first-screen";
 import { FourthScreen } from "./fourth-screen";
+import { PostsFloatingButton } from "./posts-frame";
 import { SeventhScreen } from "./seventh-screen";
 import { SixthScreen } from "./sixth-screen";
 
@@ -75,6 +78,29 @@ describe("posts floating button", () => {
       fill: drawn(button).backgroundColor,
       radius: drawn(button).borderRadius,
     }).toEqual({ size: [56, 56], edges: [16, 16], fill: "rgb(33, 150, 243)", radius: "50%" });
+  });
+
+  test("draws as MUI's primary Fab", async () => {
+    await renderScreen(
+      <>
+        <Fab color="primary" aria-label="MUI">
+          <Add />
+        </Fab>
+        <PostsFloatingButton />
+      </>,
+    );
+    const keys = [
+      ...["width", "height", "minWidth", "minHeight", "padding", "borderRadius", "zIndex"],
+      ...["backgroundColor", "boxShadow", "color", "fontFamily", "fontSize", "fontWeight", "lineHeight"],
+      ...["letterSpacing", "transitionProperty", "transitionDuration", "cursor", "userSelect"],
+    ] as const;
+    const look = (name: string) => {
+      const button = page.getByRole("button", { name, exact: true }).element();
+      const style = drawn(button);
+      const icon = button.querySelector("svg")!;
+      return [...keys.map((key) => style[key]), drawn(icon).fontSize, drawn(icon).fill];
+    };
+    expect(look("Increment")).toEqual(look("MUI"));
   });
 
   test("shows the tooltip Increment only after a long press", async () => {

@@ -1,16 +1,18 @@
 import Add from "@mui/icons-material/Add";
 import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
-import Fab from "@mui/material/Fab";
 import Tooltip from "@mui/material/Tooltip";
 import type { ReactNode } from "react";
 import { BackArrow } from "../../catalogue/back-arrow";
 import { AllpostsScreen } from "../../catalogue/category-indexes";
+import { Glyph } from "../../toolkit/glyph";
 import { HeaderBar } from "../../toolkit/header-bar";
 import { IconButton } from "../../toolkit/icon-button";
 import { screenRoute } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
+import { TapButton } from "../../toolkit/tap-button";
 import { poppins } from "../../toolkit/text-styles";
+import "./posts-frame.css";
 
 /** The bar of every posts screen: back arrow, "News" and the inert three dots, on white. */
 export function PostsHeader() {
@@ -28,9 +30,9 @@ export function PostsHeader() {
 export function PostsFloatingButton() {
   return (
     <Tooltip title="Increment">
-      <Fab color="primary" aria-label="Increment">
-        <Add />
-      </Fab>
+      <TapButton className="posts-fab focus-ring" aria-label="Increment">
+        <Glyph icon={Add} />
+      </TapButton>
     </Tooltip>
   );
 }

@@ -1,7 +1,7 @@
 import { type CSSProperties, Fragment } from "react";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { palette } from "../../toolkit/palette";
-import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
+import { openSans, poppins } from "../../toolkit/text-styles";
 import { DateLine, firstParagraph, Gap, secondParagraph, TagPill, Text } from "./posts-blocks";
 import { PostsFrame } from "./posts-frame";
 
@@ -31,60 +31,19 @@ const articles: ArticleTile[] = [
 const paragraph: CSSProperties = { ...openSans(400, 15, palette.greyText), padding: "0 20px" };
 
 function avatar(image: string) {
-  return (
-    <img
-      src={image}
-      alt=""
-      style={{ width: 65, height: 65, objectFit: "cover", borderRadius: 10, display: "block", flex: "none" }}
-    />
-  );
+  return <img src={image} alt="" className="posts-strip-avatar" />;
 }
 
 function feed(readTime: string, title: string, image: string) {
   return (
-    <article
-      key={image}
-      style={{
-        width: 165,
-        minHeight: 200,
-        flex: "none",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-      }}
-    >
-      <img
-        src={image}
-        alt=""
-        style={{ width: 165, height: 115, objectFit: "cover", borderRadius: 10, display: "block" }}
-      />
-      <div
-        style={{
-          alignSelf: "stretch",
-          padding: "10px 6px 0",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-        }}
-      >
-        <span
-          style={{
-            ...openSans(undefined, 11, palette.darkText),
-            width: 60,
-            height: 20,
-            borderRadius: 20,
-            background: palette.grey,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          Medical
-        </span>
-        <span style={defaultText(palette.darkText, 13)}>{readTime}</span>
+    <article key={image} className="posts-article-tile">
+      <img src={image} alt="" />
+      <div className="posts-article-tile-row">
+        <span className="posts-article-tag">Medical</span>
+        <span className="posts-article-read">{readTime}</span>
       </div>
       <Gap height={10} />
-      <h3 style={{ ...poppins(600, 14, palette.defaultText), margin: 0, textAlign: "center" }}>{title}</h3>
+      <h3 className="posts-article-title">{title}</h3>
     </article>
   );
 }

@@ -1,11 +1,21 @@
-import Button from "@mui/material/Button";
+import type { CSSProperties } from "react";
 import { cardSurface } from "../../catalogue/card-surface";
+import { PlainButton } from "../../catalogue/plain-button";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { DateRow, firstParagraph, Gap, secondParagraph, Text } from "./posts-blocks";
 import { PostsFrame } from "./posts-frame";
 
 const paragraph = openSans(400, 15, palette.greyText);
+const moreButton: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  minHeight: 0,
+  padding: 0,
+  borderRadius: 9,
+  color: palette.grey,
+};
+const moreLabel = openSans(700, 13, "#606797");
 
 function post(image: string) {
   return (
@@ -59,11 +69,9 @@ function post(image: string) {
           display: "flex",
         }}
       >
-        <Button
-          sx={{ flex: 1, minWidth: 0, minHeight: 0, padding: 0, borderRadius: "9px", color: palette.grey }}
-        >
-          <span style={openSans(700, 13, "#606797")}>MORE</span>
-        </Button>
+        <PlainButton variant="text" style={moreButton}>
+          <span style={moreLabel}>MORE</span>
+        </PlainButton>
       </div>
     </article>
   );

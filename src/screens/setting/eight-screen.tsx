@@ -7,7 +7,7 @@ import { useState } from "react";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
-import { SettingCard, SwitchCard, ValueChevron } from "./setting-card";
+import { SettingCard, SwitchCard, UsagePicture, ValueChevron } from "./setting-card";
 import { SettingHeader } from "./setting-header";
 import { Gap, SectionTitle } from "./setting-row";
 import { storeAndLog } from "./setting-switch";
@@ -52,7 +52,7 @@ export function EightthScreen() {
         <span style={poppins(600, 24, palette.defaultText)}>1.4 GB cellular data</span>
         <span style={captionStyle}>May 14 — Jun 13</span>
         <Gap height={20} />
-        <img src="images/data.png" alt="" style={{ display: "block", maxWidth: "100%" }} />
+        <UsagePicture />
         <Gap height={10} />
         <div style={{ alignSelf: "stretch", display: "flex", justifyContent: "space-between" }}>
           {amounts.map(([amount, caption]) => (

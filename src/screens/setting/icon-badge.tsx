@@ -1,5 +1,6 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import { Glyph } from "../../toolkit/glyph";
+import "./setting-blocks.css";
 
 export interface IconBadgeProps {
   icon: SvgIconComponent;
@@ -10,24 +11,9 @@ export interface IconBadgeProps {
 /** The 50 × 50 ellipse picture with an icon laid over it, 12 in from each side. */
 export function IconBadge({ icon: Icon, color, size }: IconBadgeProps) {
   return (
-    <span style={{ position: "relative", display: "block", width: 50, height: 50, flex: "none" }}>
-      <img
-        src="images/ellipse.png"
-        alt=""
-        style={{ display: "block", width: 50, height: 50, objectFit: "fill" }}
-      />
-      <Glyph
-        icon={Icon}
-        style={{
-          position: "absolute",
-          inset: 12,
-          width: size,
-          height: size,
-          fontSize: size,
-          color,
-          margin: "auto",
-        }}
-      />
+    <span className="setting-badge">
+      <img src="images/ellipse.png" alt="" width={50} height={50} />
+      <Glyph icon={Icon} style={{ width: size, height: size, fontSize: size, color }} />
     </span>
   );
 }

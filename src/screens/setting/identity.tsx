@@ -1,7 +1,5 @@
 import type { CSSProperties } from "react";
-import { palette } from "../../toolkit/palette";
-import { openSans } from "../../toolkit/text-styles";
-import { rowLabelStyle } from "./setting-row";
+import "./setting-blocks.css";
 
 /** Black at 20 %, offset 3 down, blur 15, spread 2. */
 export const avatarShadow = "0px 3px 15px 2px rgba(0, 0, 0, 0.2)";
@@ -18,9 +16,9 @@ export const avatarPicture: CSSProperties = {
 /** A label in the row-label style above a grey detail, 2 apart. */
 export function LabelOverDetail({ label, detail }: { label: string; detail: string }) {
   return (
-    <span style={{ display: "flex", flexDirection: "column", gap: 2, minWidth: 0 }}>
-      <span style={rowLabelStyle}>{label}</span>
-      <span style={openSans(400, 13, palette.greyText)}>{detail}</span>
+    <span className="setting-label-over-detail">
+      <span className="setting-label-text">{label}</span>
+      <span className="setting-detail-text">{detail}</span>
     </span>
   );
 }

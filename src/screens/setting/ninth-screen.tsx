@@ -6,10 +6,11 @@ import FormatBold from "@mui/icons-material/FormatBold";
 import RemoveRedEye from "@mui/icons-material/RemoveRedEye";
 import TextFields from "@mui/icons-material/TextFields";
 import { Fragment, useState } from "react";
+import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
-import { SwitchCard, softShadow } from "./setting-card";
+import { SwitchCard, softShadow, UsagePicture } from "./setting-card";
 import { SettingHeader } from "./setting-header";
 import { Gap } from "./setting-row";
 import { storeAndLog } from "./setting-switch";
@@ -47,11 +48,11 @@ export function NinthScreen() {
         <Gap height={15} />
         <span style={openSans(700, 15, palette.greyText)}>Brightness</span>
         <Gap height={15} />
-        <img src="images/data.png" alt="" style={{ display: "block", maxWidth: "100%" }} />
+        <UsagePicture />
         <Gap height={10} />
         <div style={{ alignSelf: "stretch", display: "flex", justifyContent: "space-between" }}>
-          <Brightness4Sharp style={{ color: palette.iconGrey, display: "block" }} />
-          <Brightness7Rounded style={{ color: palette.accentBlue, display: "block" }} />
+          <Glyph icon={Brightness4Sharp} style={{ color: palette.iconGrey, display: "block" }} />
+          <Glyph icon={Brightness7Rounded} style={{ color: palette.accentBlue, display: "block" }} />
         </div>
       </div>
       <Gap height={40} />

@@ -1,6 +1,6 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import ArrowForwardIosOutlined from "@mui/icons-material/ArrowForwardIosOutlined";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
@@ -9,6 +9,8 @@ import { SettingSwitch, type SettingSwitchProps } from "./setting-switch";
 
 /** Black at 5 %, offset 2 down, blur 5, spread 5. */
 export const softShadow = "0px 2px 5px 5px rgba(0, 0, 0, 0.05)";
+
+const valueText = openSans(400, 13, palette.greyText);
 
 export interface SettingCardProps {
   icon: SvgIconComponent;
@@ -28,16 +30,7 @@ export function SettingCard({
   children,
 }: SettingCardProps) {
   return (
-    <SettingRow
-      style={{
-        margin: "0 10px",
-        minHeight: height,
-        padding: "0 15px",
-        background: palette.white,
-        borderRadius: 20,
-        boxShadow: softShadow,
-      }}
-    >
+    <SettingRow className="setting-card" style={{ minHeight: height }}>
       <RowLabel icon={icon} iconColor={iconColor} iconSize={26} label={label} />
       {children}
     </SettingRow>
@@ -49,7 +42,8 @@ export function Chevron({ size }: { size: 18 | 20 }) {
   return (
     <Glyph
       icon={ArrowForwardIosOutlined}
-      style={{ fontSize: size, color: palette.greyBlue, display: "block", flex: "none" }}
+      className="setting-chevron"
+      style={{ fontSize: size, color: palette.greyBlue }}
     />
   );
 }
@@ -57,8 +51,8 @@ export function Chevron({ size }: { size: 18 | 20 }) {
 /** A card's value in grey, a 10 gap and the grey-blue chevron. */
 export function ValueChevron({ value }: { value: string }) {
   return (
-    <span style={{ display: "flex", alignItems: "center", gap: 10, minWidth: 0 }}>
-      <RowValue style={openSans(400, 13, palette.greyText)}>{value}</RowValue>
+    <span className="setting-value-end">
+      <RowValue style={valueText}>{value}</RowValue>
       <Chevron size={18} />
     </span>
   );
@@ -73,4 +67,11 @@ export function SwitchCard({ value, onChanged, width, ...card }: SwitchCardProps
       <SettingSwitch value={value} onChanged={onChanged} width={width} label={card.label} />
     </SettingCard>
   );
+}
+
+const usagePicture: CSSProperties = { display: "block", maxWidth: "100%", height: "auto" };
+
+/** The usage bar picture, 300 × 12, narrowed with its column where the column is narrower. */
+export function UsagePicture() {
+  return <img src="images/data.png" alt="" width={300} height={12} style={usagePicture} />;
 }

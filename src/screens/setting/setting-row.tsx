@@ -3,8 +3,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
-
-export const rowLabelStyle = openSans(600, 16, palette.defaultText);
+import "./setting-blocks.css";
 
 /** The section titles of the settings lists. */
 export const sectionTitleStyle: CSSProperties = { ...openSans(700, 13, palette.greyText), margin: 0 };
@@ -25,9 +24,9 @@ export interface RowLabelProps {
 /** The left part of a settings row: the icon, a 15 gap and the label. */
 export function RowLabel({ icon: Icon, iconColor = palette.defaultText, iconSize, label }: RowLabelProps) {
   return (
-    <span style={{ display: "flex", alignItems: "center", gap: 15, minWidth: 0 }}>
-      <Glyph icon={Icon} style={{ fontSize: iconSize, color: iconColor, display: "block", flex: "none" }} />
-      <span style={rowLabelStyle}>{label}</span>
+    <span className="setting-label">
+      <Glyph icon={Icon} style={{ fontSize: iconSize, color: iconColor }} />
+      <span className="setting-label-text">{label}</span>
     </span>
   );
 }
@@ -35,23 +34,15 @@ export function RowLabel({ icon: Icon, iconColor = palette.defaultText, iconSize
 export interface SettingRowProps {
   /** The left part and the right end, pushed apart. */
   children: [ReactNode, ReactNode];
+  /** Classes besides `setting-row`. */
+  className?: string;
   style?: CSSProperties;
 }
 
 /** A row with its left part and its right end pushed to the two ends. */
-export function SettingRow({ children: [left, right], style }: SettingRowProps) {
+export function SettingRow({ children: [left, right], className, style }: SettingRowProps) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        gap: 10,
-        boxSizing: "border-box",
-        flex: "none",
-        ...style,
-      }}
-    >
+    <div className={className ? `setting-row ${className}` : "setting-row"} style={style}>
       {left}
       {right}
     </div>
@@ -61,7 +52,9 @@ export function SettingRow({ children: [left, right], style }: SettingRowProps) 
 /** A row value: it wraps at the right end rather than push the row wider than the page. */
 export function RowValue({ style, children }: { style: CSSProperties; children: string }) {
   return (
-    <span style={{ ...style, textAlign: "right", minWidth: 0, overflowWrap: "anywhere" }}>{children}</span>
+    <span className="setting-value" style={style}>
+      {children}
+    </span>
   );
 }
 

@@ -12,10 +12,9 @@ import VolumeUpOutlined from "@mui/icons-material/VolumeUpOutlined";
 import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { openSans } from "../../toolkit/text-styles";
-import { softShadow } from "./setting-card";
 import { SettingHeader } from "./setting-header";
 import { Gap } from "./setting-row";
+import "./setting-blocks.css";
 
 type Tile = readonly [icon: SvgIconComponent, label: string, value: string, color: string];
 
@@ -47,28 +46,11 @@ const rows: readonly (readonly [Tile, Tile])[] = [
 
 function container(Icon: SvgIconComponent, label: string, value: string, color: string) {
   return (
-    <div
-      key={label}
-      style={{
-        // Two tiles, their gap and the insets need 360; on a narrower screen the tiles give way.
-        flex: "0 1 160px",
-        minWidth: 0,
-        minHeight: 130,
-        boxSizing: "border-box",
-        paddingLeft: 20,
-        background: palette.white,
-        borderRadius: 20,
-        boxShadow: softShadow,
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "space-evenly",
-        alignItems: "flex-start",
-      }}
-    >
-      <Glyph icon={Icon} style={{ color, display: "block" }} />
-      <span style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
-        <span style={openSans(600, 17, palette.black)}>{label}</span>
-        <span style={{ ...openSans(600, 14, palette.greyText), overflowWrap: "anywhere" }}>{value}</span>
+    <div key={label} className="setting-tile">
+      <Glyph icon={Icon} style={{ color }} />
+      <span className="setting-tile-lines">
+        <span className="setting-tile-label">{label}</span>
+        <span className="setting-tile-value">{value}</span>
       </span>
     </div>
   );
@@ -78,16 +60,7 @@ export function SixthScreen() {
   return (
     <PageFrame header={<SettingHeader />} background={palette.pageBackground}>
       {rows.map(([left, right]) => (
-        <div
-          key={left[1]}
-          style={{
-            display: "flex",
-            justifyContent: "space-between",
-            gap: 10,
-            margin: "15px 15px 0",
-            flex: "none",
-          }}
-        >
+        <div key={left[1]} className="setting-tile-row">
           {container(...left)}
           {container(...right)}
         </div>

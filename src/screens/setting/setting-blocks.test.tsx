@@ -1,0 +1,33 @@
+import type { CSSProperties } from "react";
+import { expect, test } from "vitest";
+import { palette } from "../../toolkit/palette";
+import { openSans } from "../../toolkit/text-styles";
+import "./setting-blocks.css";
+
+// The classes copy these text styles by hand: a change to one must show in the other.
+const texts: [className: string, style: CSSProperties][] = [
+  ["setting-label-text", openSans(600, 16, palette.defaultText)],
+  ["setting-detail-text", openSans(400, 13, palette.greyText)],
+  ["setting-tile-label", openSans(600, 17, palette.black)],
+  ["setting-tile-value", openSans(600, 14, palette.greyText)],
+];
+
+const drawnFont = (element: HTMLElement) => {
+  const { fontFamily, fontWeight, fontSize, lineHeight, color } = getComputedStyle(element);
+  return { fontFamily, fontWeight, fontSize, lineHeight, color };
+};
+
+test.each(texts)("the class %s draws its text as its text style does", (className, style) => {
+  const byClass = document.createElement("span");
+  byClass.className = className;
+  const inline = document.createElement("span");
+  Object.assign(inline.style, {
+    ...style,
+    fontSize: `${style.fontSize}px`,
+    fontWeight: String(style.fontWeight),
+  });
+  document.body.append(byClass, inline);
+  expect(drawnFont(byClass)).toEqual(drawnFont(inline));
+  byClass.remove();
+  inline.remove();
+});
