@@ -4,6 +4,7 @@ import LocationOn from "@mui/icons-material/LocationOn";
 import Mail from "@mui/icons-material/Mail";
 import type { CSSProperties, ReactNode } from "react";
 import { cardSurface } from "../../catalogue/card-surface";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 
@@ -150,7 +151,7 @@ export function IconCircle({ icon: Icon }: { icon: SvgIconComponent }) {
         flex: "none",
       }}
     >
-      <Icon style={{ color: palette.accentBlue }} />
+      <Glyph icon={Icon} style={{ color: palette.accentBlue }} />
     </div>
   );
 }
@@ -162,7 +163,7 @@ function contactBlock(Icon: SvgIconComponent, caption: string, value: string) {
   return (
     <div key={caption} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <div style={{ display: "flex", alignItems: "center" }}>
-        <Icon style={{ color: palette.accentBlue }} />
+        <Glyph icon={Icon} style={{ color: palette.accentBlue }} />
         <span style={captionStyle}>{caption}</span>
       </div>
       <span style={contactValueStyle}>{value}</span>

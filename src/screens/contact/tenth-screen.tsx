@@ -15,6 +15,7 @@ import {
   shadowedCard,
 } from "./contact-parts";
 import "./tenth-screen.css";
+import { Glyph } from "../../toolkit/glyph";
 
 const fields: { label: string; hint: string; inset: number }[] = [
   { label: "Full Name", hint: "Creative tobrik", inset: 15 },
@@ -76,7 +77,7 @@ export function TenthScreen() {
             }}
           >
             <span style={addressStyle}>{ADDRESS}</span>
-            <LocationOn style={{ color: palette.likeRed }} />
+            <Glyph icon={LocationOn} style={{ color: palette.likeRed }} />
           </div>
           <div
             style={{

@@ -4,6 +4,7 @@ import EmojiEmotionsRounded from "@mui/icons-material/EmojiEmotionsRounded";
 import Search from "@mui/icons-material/Search";
 import InputBase from "@mui/material/InputBase";
 import { type CSSProperties, type ReactNode, useRef } from "react";
+import { Glyph } from "../../toolkit/glyph";
 import { IconButton, TapIcon } from "../../toolkit/icon-button";
 import { palette } from "../../toolkit/palette";
 import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
@@ -119,7 +120,7 @@ export function BubbleList({ messages, top, bottom, receiverFill, timeLine, maxH
             </div>
             {timeLine && (
               <div style={{ display: "flex", alignItems: "center" }}>
-                <Check style={{ fontSize: 19, color: palette.accentBlue }} />
+                <Glyph icon={Check} style={{ fontSize: 19, color: palette.accentBlue }} />
                 <span style={openSans(400, 13, palette.greyText)}>09:40 am</span>
               </div>
             )}

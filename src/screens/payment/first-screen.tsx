@@ -2,6 +2,7 @@ import Add from "@mui/icons-material/Add";
 import NotificationImportant from "@mui/icons-material/NotificationImportant";
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import { CardForm, type FormRow } from "../../catalogue/card-form";
+import { Glyph } from "../../toolkit/glyph";
 import { useSwipeEnds } from "../../toolkit/horizontal-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -158,7 +159,7 @@ function _CardWidget() {
             gap: 8,
           }}
         >
-          <Add style={{ color: palette.white, display: "block" }} />
+          <Glyph icon={Add} style={{ color: palette.white, display: "block" }} />
           <span style={defaultText()}>ADD CARD</span>
         </div>
       </div>

@@ -3,6 +3,7 @@ import Add from "@mui/icons-material/Add";
 import Cancel from "@mui/icons-material/Cancel";
 import Edit from "@mui/icons-material/Edit";
 import { type CSSProperties, useState } from "react";
+import { Glyph } from "../../toolkit/glyph";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -119,7 +120,7 @@ function item() {
           justifyContent: "center",
         }}
       >
-        <Cancel style={{ fontSize: 25, color: palette.red, display: "block" }} />
+        <Glyph icon={Cancel} style={{ fontSize: 25, color: palette.red, display: "block" }} />
       </div>
     </div>
   );

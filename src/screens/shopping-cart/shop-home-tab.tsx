@@ -4,6 +4,7 @@ import Search from "@mui/icons-material/Search";
 import OutlinedInput from "@mui/material/OutlinedInput";
 import type { CSSProperties } from "react";
 import { AllShoppingScreen } from "../../catalogue/category-indexes";
+import { Glyph } from "../../toolkit/glyph";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { IconButton } from "../../toolkit/icon-button";
 import { screenRoute, useNavigationStack } from "../../toolkit/navigation-stack";
@@ -71,8 +72,8 @@ export function ShoppingHomeScreen() {
           <OutlinedInput
             placeholder="Search"
             inputProps={{ "aria-label": "Search" }}
-            startAdornment={<Search style={whiteIcon} />}
-            endAdornment={<MicNone style={whiteIcon} />}
+            startAdornment={<Glyph icon={Search} style={whiteIcon} />}
+            endAdornment={<Glyph icon={MicNone} style={whiteIcon} />}
             sx={{
               position: "absolute",
               top: 20,

@@ -9,6 +9,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { BackArrow } from "../../catalogue/back-arrow";
 import { AllShoppingScreen } from "../../catalogue/category-indexes";
 import { PlainButton } from "../../catalogue/plain-button";
+import { Glyph } from "../../toolkit/glyph";
 import { HeaderBar } from "../../toolkit/header-bar";
 import { IconButton } from "../../toolkit/icon-button";
 import { screenRoute } from "../../toolkit/navigation-stack";
@@ -61,7 +62,7 @@ export function ShopHeader({
 export function HomeButton() {
   return (
     <Fab color="primary" aria-label="Home">
-      <HomeFilled style={{ fontSize: 30 }} />
+      <Glyph icon={HomeFilled} style={{ fontSize: 30 }} />
     </Fab>
   );
 }
