@@ -2,8 +2,8 @@ import Add from "@mui/icons-material/Add";
 import Check from "@mui/icons-material/Check";
 import EmojiEmotionsRounded from "@mui/icons-material/EmojiEmotionsRounded";
 import Search from "@mui/icons-material/Search";
-import InputBase from "@mui/material/InputBase";
 import { type CSSProperties, type ReactNode, useRef } from "react";
+import { usePlainFieldFocus } from "../../catalogue/plain-field";
 import { Glyph } from "../../toolkit/glyph";
 import { IconButton, TapIcon } from "../../toolkit/icon-button";
 import { palette } from "../../toolkit/palette";
@@ -11,6 +11,7 @@ import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import type { ChatMessage } from "./massage-model";
 import { MessagingBackArrow } from "./messaging-back-arrow";
+import "./chat-parts.css";
 
 export const spaceBetween: CSSProperties = {
   display: "flex",
@@ -133,20 +134,22 @@ export function BubbleList({ messages, top, bottom, receiverFill, timeLine, maxH
 
 /** The start of every composer: an inert emoji icon and a borderless field whose text is never read. */
 export function ComposerField() {
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
     <>
       <TapIcon icon={EmojiEmotionsRounded} label="Emoji" size={26} color={palette.iconGrey} />
-      <InputBase
-        placeholder="Type Messages..."
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          mx: "15px",
-          fontSize: 16,
-          color: palette.defaultText,
-          "& input::placeholder": { ...openSans(400, 15, palette.greyText), opacity: 1 },
-        }}
-      />
+      <div
+        className={`plain-field-box MuiInputBase-root${focused ? " Mui-focused" : ""} composer-field`}
+        onClick={onBoxClick}
+      >
+        <input
+          ref={input}
+          className="plain-field-input"
+          type="text"
+          placeholder="Type Messages..."
+          {...inputEvents}
+        />
+      </div>
     </>
   );
 }

@@ -1,5 +1,4 @@
 import Add from "@mui/icons-material/Add";
-import Box from "@mui/material/Box";
 import Radio from "@mui/material/Radio";
 import { CardDetailsBox } from "../../catalogue/card-form";
 import { IconButton } from "../../toolkit/icon-button";
@@ -10,6 +9,7 @@ import { payment } from "./fifth-screen";
 import { PaymentHeader } from "./payment-header";
 import { outlinedBox, PayBar } from "./payment-pieces";
 import { StepHeader } from "./step-header";
+import "./sixth-screen.css";
 
 const steps = [
   { label: "My Cart" },
@@ -66,21 +66,9 @@ export function SixthScreen() {
         }}
       >
         <span style={openSans(400, 16, palette.greyText)}>Add New Debit/Credit Card</span>
-        <Box
-          sx={{
-            width: 45,
-            height: 45,
-            flex: "none",
-            borderRadius: "10px",
-            background: palette.accentBlue,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            "& .MuiTouchRipple-child": { backgroundColor: palette.accentBlue },
-          }}
-        >
+        <div className="add-card-square">
           <IconButton icon={Add} label="Add card" size={30} color={palette.white} />
-        </Box>
+        </div>
       </div>
       <CardDetailsBox style={{ ...outlinedBox, margin: "30px 15px 0" }} />
       <PayBar label="Save & Continue" style={{ margin: "80px 25px 20px" }} />
