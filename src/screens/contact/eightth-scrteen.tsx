@@ -80,7 +80,13 @@ export function EighthScreen() {
           </Fragment>
         ))}
         <div style={{ position: "relative", width: 350, maxWidth: "100%", flex: "none" }}>
-          <img src="images/contact6.png" alt="" style={{ width: "100%", height: "auto", display: "block" }} />
+          <img
+            src="images/contact6.png"
+            width={700}
+            height={490}
+            alt=""
+            style={{ width: "100%", height: "auto", display: "block" }}
+          />
           <span style={addressOverlay(100, 35, 50)}>{ADDRESS}</span>
         </div>
       </div>

@@ -81,6 +81,8 @@ export function SixthScreen() {
       </div>
       <img
         src="images/contact6.png"
+        width={700}
+        height={490}
         alt=""
         style={{
           flex: "none",

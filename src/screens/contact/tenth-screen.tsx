@@ -54,6 +54,8 @@ export function TenthScreen() {
         <div style={{ alignSelf: "stretch", display: "grid" }}>
           <img
             src="images/contact10.png"
+            width={720}
+            height={720}
             alt=""
             style={{
               gridArea: "1 / 1",

@@ -47,6 +47,8 @@ export function SeventhPage() {
         <div style={{ ...layeredBox, alignSelf: "stretch" }}>
           <img
             src="images/Mask.png"
+            width={720}
+            height={560}
             alt=""
             style={{ ...layer, width: "100%", height: "auto", objectFit: "cover", display: "block" }}
           />
