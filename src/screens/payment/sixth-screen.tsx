@@ -1,6 +1,6 @@
 import Add from "@mui/icons-material/Add";
-import Radio from "@mui/material/Radio";
 import { CardDetailsBox } from "../../catalogue/card-form";
+import { PlainRadio } from "../../catalogue/plain-radio";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -40,13 +40,7 @@ export function SixthScreen() {
       >
         <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
           {/* Its value is also the group's constant value, so it always shows selected. */}
-          <Radio
-            value={payment.SavedCards}
-            checked
-            onChange={() => {}}
-            slotProps={{ input: { "aria-label": "Saved card" } }}
-            sx={{ padding: "12px" }}
-          />
+          <PlainRadio value={payment.SavedCards} checked onChange={() => {}} aria-label="Saved card" />
           <span style={openSans(400, 18, palette.defaultText)}>{"1234  8526  7892  3698"}</span>
         </div>
         <img
