@@ -51,7 +51,13 @@ export function FifthScreen() {
             <span style={poppins(600, 24, palette.white)}>$85.33</span>
           </div>
         </div>
-        <img src="images/shopping5.png" alt="" style={{ display: "block", maxWidth: "100%" }} />
+        <img
+          src="images/shopping5.png"
+          width={340}
+          height={110}
+          alt=""
+          style={{ display: "block", maxWidth: "100%", height: "auto" }}
+        />
         {pictureRows.map((row, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: three fixed rows, two of them alike
           <div key={index} style={{ display: "flex" }}>

@@ -35,7 +35,13 @@ export function Payment() {
       <div style={{ display: "flex", flexDirection: "column", flex: "none" }}>
         <Gap height={50} />
         <div style={{ position: "relative", padding: "15px 15px 0" }}>
-          <img src="images/payment5.png" alt="" style={{ width: "100%", display: "block" }} />
+          <img
+            src="images/payment5.png"
+            width={660}
+            height={140}
+            alt=""
+            style={{ width: "100%", height: "auto", display: "block" }}
+          />
           <div
             style={{
               position: "absolute",
