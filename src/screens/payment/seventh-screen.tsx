@@ -130,7 +130,13 @@ export function SeventhScreen() {
   return (
     <PageFrame background={palette.pageBackground} header={<PaymentHeader background={palette.white} />}>
       <div style={{ height: 20, flex: "none" }} />
-      <StepHeader picture="images/payment7.png" inset="0 25px 0 15px" labelsTop={30} steps={steps} />
+      <StepHeader
+        picture="images/payment7.png"
+        pictureSize={[640, 110]}
+        inset="0 25px 0 15px"
+        labelsTop={30}
+        steps={steps}
+      />
       {detailCard(100, "Ship-To", "497 Evergreen Rd. Roseville,\nCA 95673")}
       {detailCard(85, "Payment Details", "XXXX - XXXX - XXXX - 5002")}
       <div style={{ ...reviewCard, minHeight: 205, display: "flex", flexDirection: "column" }}>

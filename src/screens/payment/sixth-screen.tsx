@@ -25,7 +25,13 @@ export function SixthScreen() {
       header={<PaymentHeader background={palette.pageBackground} />}
     >
       <div style={{ height: 20, flex: "none" }} />
-      <StepHeader picture="images/payment5.png" inset="15px 15px 0" labelsTop={45} steps={steps} />
+      <StepHeader
+        picture="images/payment5.png"
+        pictureSize={[660, 140]}
+        inset="15px 15px 0"
+        labelsTop={45}
+        steps={steps}
+      />
       <div
         style={{
           ...outlinedBox,

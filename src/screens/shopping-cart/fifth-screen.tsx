@@ -62,7 +62,15 @@ export function FifthScreen() {
           // biome-ignore lint/suspicious/noArrayIndexKey: three fixed rows, two of them alike
           <div key={index} style={{ display: "flex" }}>
             {row.map((image) => (
-              <img key={image} src={image} alt="" style={{ width: width * 0.5, display: "block" }} />
+              // The pictures are all 360 × 440.
+              <img
+                key={image}
+                src={image}
+                width={360}
+                height={440}
+                alt=""
+                style={{ width: width * 0.5, height: "auto", display: "block" }}
+              />
             ))}
           </div>
         ))}
