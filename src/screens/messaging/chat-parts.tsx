@@ -8,7 +8,7 @@ import { Glyph } from "../../toolkit/glyph";
 import { IconButton, TapIcon } from "../../toolkit/icon-button";
 import { palette } from "../../toolkit/palette";
 import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
-import { openSans, poppins } from "../../toolkit/text-styles";
+import { poppins } from "../../toolkit/text-styles";
 import type { ChatMessage } from "./massage-model";
 import { MessagingBackArrow } from "./messaging-back-arrow";
 import "./chat-parts.css";
@@ -72,6 +72,7 @@ export interface BubbleListProps {
 /** A conversation's bubbles: receivers on the left, every other role on the right in accent blue. */
 export function BubbleList({ messages, top, bottom, receiverFill, timeLine, maxHeight }: BubbleListProps) {
   const room = `calc(100% - ${top + bottom}px)`;
+  const receiverStyle = { background: receiverFill };
   const list = useRef<HTMLOListElement>(null);
   const stop = useScrollStop(list);
   return (
@@ -98,31 +99,19 @@ export function BubbleList({ messages, top, bottom, receiverFill, timeLine, maxH
           <li
             // biome-ignore lint/suspicious/noArrayIndexKey: a constant list whose rows repeat
             key={index}
-            style={{
-              padding: "10px 14px",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: receiver ? "flex-start" : "flex-end",
-            }}
+            className={receiver ? "bubble-row bubble-row-receiver" : "bubble-row"}
           >
             <div
               data-bubble={receiver ? "receiver" : "sender"}
-              style={{
-                ...openSans(400, 15, receiver ? palette.black : palette.white),
-                background: receiver ? receiverFill : palette.accentBlue,
-                borderRadius: 20,
-                padding: 16,
-                maxWidth: "100%",
-                boxSizing: "border-box",
-                overflowWrap: "anywhere",
-              }}
+              className="bubble"
+              style={receiver ? receiverStyle : undefined}
             >
               {message.content}
             </div>
             {timeLine && (
-              <div style={{ display: "flex", alignItems: "center" }}>
-                <Glyph icon={Check} style={{ fontSize: 19, color: palette.accentBlue }} />
-                <span style={openSans(400, 13, palette.greyText)}>09:40 am</span>
+              <div className="bubble-time">
+                <Glyph icon={Check} />
+                <span>09:40 am</span>
               </div>
             )}
           </li>
