@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
-import { alphabetLetterStyle } from "../../catalogue/alphabet-column";
-import { palette } from "../../toolkit/palette";
+import { alphabetLetterClass } from "../../catalogue/alphabet-column";
+import "../../catalogue/contact-box.css";
+import "./contact-list-parts.css";
 
 /** A section header of the card grids, set in 15 from the left and right. */
 export function SeriesHeader({ letter }: { letter: string }) {
-  return <h2 style={{ ...alphabetLetterStyle, margin: "0 15px" }}>{letter}</h2>;
+  return <h2 className={`${alphabetLetterClass} series-header`}>{letter}</h2>;
 }
 
 export interface PersonCardProps {
@@ -19,33 +20,8 @@ export interface PersonCardProps {
 /** A white contact card of the grids: the 58 × 58 picture above its texts, all centred and spread in height. */
 export function PersonCard({ width, height, image, children }: PersonCardProps) {
   return (
-    <div
-      data-testid="contact-card"
-      style={{
-        background: palette.white,
-        borderRadius: 20,
-        width,
-        minHeight: height,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "space-evenly",
-        textAlign: "center",
-        flex: "none",
-      }}
-    >
-      <img
-        src={image}
-        alt=""
-        style={{
-          width: 58,
-          height: 58,
-          objectFit: "cover",
-          borderRadius: 20,
-          display: "block",
-          flex: "none",
-        }}
-      />
+    <div data-testid="contact-card" className="person-card" style={{ width, minHeight: height }}>
+      <img src={image} alt="" className="person-card-picture" />
       {children}
     </div>
   );

@@ -4,8 +4,10 @@ import LocationOn from "@mui/icons-material/LocationOn";
 import Mail from "@mui/icons-material/Mail";
 import type { CSSProperties, ReactNode } from "react";
 import { cardSurface } from "../../catalogue/card-surface";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
+import "./contact-parts.css";
 
 export const PERSONA = "Creative Tobrik";
 export const JOB_TITLE = "UI/UX Designer";
@@ -54,9 +56,11 @@ export function InfoText({
   valueStyle?: CSSProperties;
 }) {
   return (
-    <div style={{ minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-      <span style={openSans(400, 14, palette.greyText)}>{label}</span>
-      <span style={{ ...poppins(400, 16), marginTop: 5, ...valueStyle }}>{value}</span>
+    <div className="info-text">
+      <span className="info-text-label">{label}</span>
+      <span className="info-text-value" style={valueStyle}>
+        {value}
+      </span>
     </div>
   );
 }
@@ -66,15 +70,8 @@ export function CirclePortrait({ size, style }: { size: number; style?: CSSPrope
     <img
       src="images/account.jpg"
       alt=""
-      style={{
-        width: size,
-        height: size,
-        borderRadius: "50%",
-        objectFit: "cover",
-        display: "block",
-        flex: "none",
-        ...style,
-      }}
+      className="circle-portrait"
+      style={{ width: size, height: size, ...style }}
     />
   );
 }
@@ -100,9 +97,9 @@ export function PersonaLine({
   detailStyle,
 }: PersonaLineProps) {
   return (
-    <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+    <div className="persona-line">
       <CirclePortrait size={portraitSize} style={portraitStyle} />
-      <div style={{ marginLeft: gap, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+      <div className="persona-line-texts" style={{ marginLeft: gap }}>
         <span style={nameStyle}>{PERSONA}</span>
         <span style={detailStyle}>{detail}</span>
       </div>
@@ -126,31 +123,17 @@ export function HomeTownPersona() {
 /** A contact card row: full width, its parts centred in height; the screen gives its insets and look. */
 export function InfoRowFrame({ style, children }: { style: CSSProperties; children: ReactNode }) {
   return (
-    <div
-      data-testid="info-row"
-      style={{ alignSelf: "stretch", display: "flex", alignItems: "center", flex: "none", ...style }}
-    >
+    <div data-testid="info-row" className="info-row" style={style}>
       {children}
     </div>
   );
 }
 
 /** A 46 × 46 light-blue circle holding an accent-blue icon; it takes no taps. */
-export function IconCircle({ icon: Icon }: { icon: SvgIconComponent }) {
+export function IconCircle({ icon }: { icon: SvgIconComponent }) {
   return (
-    <div
-      style={{
-        width: 46,
-        height: 46,
-        borderRadius: "50%",
-        background: palette.paleBlue,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flex: "none",
-      }}
-    >
-      <Icon style={{ color: palette.accentBlue }} />
+    <div className="icon-circle">
+      <Glyph icon={icon} />
     </div>
   );
 }
@@ -162,7 +145,7 @@ function contactBlock(Icon: SvgIconComponent, caption: string, value: string) {
   return (
     <div key={caption} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <div style={{ display: "flex", alignItems: "center" }}>
-        <Icon style={{ color: palette.accentBlue }} />
+        <Glyph icon={Icon} style={{ color: palette.accentBlue }} />
         <span style={captionStyle}>{caption}</span>
       </div>
       <span style={contactValueStyle}>{value}</span>

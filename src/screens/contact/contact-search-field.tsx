@@ -3,6 +3,7 @@ import Search from "@mui/icons-material/Search";
 import { FieldOutline, outlinedBoxClass, usePlainFieldFocus } from "../../catalogue/plain-field";
 import { palette } from "../../toolkit/palette";
 import "./contact-search-field.css";
+import { Glyph } from "../../toolkit/glyph";
 
 /** The outlined search field above the contact lists; what is typed filters nothing. */
 export function ContactSearchField({ top }: { top: number }) {
@@ -17,11 +18,11 @@ export function ContactSearchField({ top }: { top: number }) {
         <span className="notranslate" aria-hidden="true">
           {"\u200b"}
         </span>
-        <Search />
+        <Glyph icon={Search} />
       </div>
       <input ref={input} className="plain-field-input" type="text" placeholder="Contact" {...inputEvents} />
       <div className="plain-field-adornment" style={{ marginLeft: 8, color: palette.accentBlue }}>
-        <MicNone />
+        <Glyph icon={MicNone} />
       </div>
       <FieldOutline />
     </div>

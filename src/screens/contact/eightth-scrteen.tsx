@@ -4,6 +4,7 @@ import Edit from "@mui/icons-material/Edit";
 import InfoOutlineRounded from "@mui/icons-material/InfoOutlineRounded";
 import { Fragment } from "react";
 import { Gap } from "../../toolkit/gap";
+import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { ContactHeader } from "./contact-header";
@@ -27,10 +28,13 @@ function container(Icon: SvgIconComponent, label: string, value: string) {
   return (
     <InfoRowFrame style={{ padding: "0 15px 0 25px", justifyContent: "space-between" }}>
       <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-        <Icon style={{ fontSize: 30, color: palette.accentBlue, marginRight: 30, flex: "none" }} />
+        <Glyph
+          icon={Icon}
+          style={{ fontSize: 30, color: palette.accentBlue, marginRight: 30, flex: "none" }}
+        />
         <InfoText label={label} value={value} />
       </div>
-      <ArrowForwardIos style={{ fontSize: 18, color: palette.accentBlue, flex: "none" }} />
+      <Glyph icon={ArrowForwardIos} style={{ fontSize: 18, color: palette.accentBlue, flex: "none" }} />
     </InfoRowFrame>
   );
 }
@@ -76,7 +80,13 @@ export function EighthScreen() {
           </Fragment>
         ))}
         <div style={{ position: "relative", width: 350, maxWidth: "100%", flex: "none" }}>
-          <img src="images/contact6.png" alt="" style={{ width: "100%", height: "auto", display: "block" }} />
+          <img
+            src="images/contact6.png"
+            width={700}
+            height={490}
+            alt=""
+            style={{ width: "100%", height: "auto", display: "block" }}
+          />
           <span style={addressOverlay(100, 35, 50)}>{ADDRESS}</span>
         </div>
       </div>

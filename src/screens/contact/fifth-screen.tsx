@@ -4,6 +4,7 @@ import InfoOutlineRounded from "@mui/icons-material/InfoOutlineRounded";
 import Settings from "@mui/icons-material/Settings";
 import { Fragment } from "react";
 import { Gap } from "../../toolkit/gap";
+import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { ContactHeader } from "./contact-header";
@@ -34,7 +35,7 @@ function container(Icon: SvgIconComponent, label: string, value: string) {
         boxShadow: "inset 0 -1px 0 rgba(0, 0, 0, 0.12)",
       }}
     >
-      <Icon style={{ fontSize: 30, color: palette.accentBlue, marginRight: 25, flex: "none" }} />
+      <Glyph icon={Icon} style={{ fontSize: 30, color: palette.accentBlue, marginRight: 25, flex: "none" }} />
       <InfoText label={label} value={value} />
       <Gap height={80} />
     </InfoRowFrame>

@@ -4,6 +4,7 @@ import InfoOutlineRounded from "@mui/icons-material/InfoOutlineRounded";
 import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
 import { type CSSProperties, Fragment, type ReactNode } from "react";
 import { CollapsingHeaderBar, collapsingHeaderBodyStyle } from "../../toolkit/collapsing-header-bar";
+import { Glyph } from "../../toolkit/glyph";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -42,7 +43,7 @@ const persona = (
       detail={HOME_TOWN}
       detailStyle={openSans(400, 13, palette.white)}
     />
-    <MoreVertRounded style={{ fontSize: 35, color: palette.iconGrey, flex: "none" }} />
+    <Glyph icon={MoreVertRounded} style={{ fontSize: 35, color: palette.iconGrey, flex: "none" }} />
   </div>
 );
 
@@ -66,7 +67,7 @@ function infoCard(width: number, height: number, children: ReactNode) {
 }
 
 function icon(Icon: SvgIconComponent) {
-  return <Icon style={{ fontSize: 30, color: iconGrey, marginRight: 25, flex: "none" }} />;
+  return <Glyph icon={Icon} style={{ fontSize: 30, color: iconGrey, marginRight: 25, flex: "none" }} />;
 }
 
 export function FourthScreen() {

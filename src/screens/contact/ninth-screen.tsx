@@ -1,5 +1,6 @@
 import Settings from "@mui/icons-material/Settings";
 import { Gap } from "../../toolkit/gap";
+import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
@@ -81,7 +82,7 @@ export function NinthScreen() {
           }}
         >
           <HomeTownPersona />
-          <Settings style={{ color: palette.accentBlue, flex: "none" }} />
+          <Glyph icon={Settings} style={{ color: palette.accentBlue, flex: "none" }} />
         </div>
         <div
           style={{ alignSelf: "stretch", margin: "25px 18px 0", display: "flex", justifyContent: "center" }}

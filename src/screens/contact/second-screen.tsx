@@ -3,7 +3,6 @@ import { Gap } from "../../toolkit/gap";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
-import { openSans, poppins } from "../../toolkit/text-styles";
 import { ContactHeader } from "./contact-header";
 import { PersonCard, SeriesHeader } from "./contact-list-parts";
 import { ContactSearchField } from "./contact-search-field";
@@ -42,6 +41,8 @@ const sections: { letter: string; rows: CardRow[] }[] = [
   { letter: "D", rows: rowsB },
 ];
 
+const gridStyle = { marginTop: 10 };
+
 export function SecondScreen() {
   const { width } = useScreenMetrics();
 
@@ -52,9 +53,9 @@ export function SecondScreen() {
   function contact(name: string, phone: string, image: string) {
     return (
       <PersonCard width={0.45 * width} height={120} image={image}>
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-          <span style={poppins(600, 15, palette.darkText)}>{name}</span>
-          <span style={openSans(400, 13, palette.greyText)}>{phone}</span>
+        <div className="person-card-texts">
+          <span className="person-card-name">{name}</span>
+          <span className="person-card-detail">{phone}</span>
         </div>
       </PersonCard>
     );
@@ -67,12 +68,9 @@ export function SecondScreen() {
       {sections.map(({ letter, rows }) => (
         <Fragment key={letter}>
           {series(letter)}
-          <div style={{ flex: "none", marginTop: 10, display: "flex", flexDirection: "column", gap: 20 }}>
+          <div className="person-grid" style={gridStyle}>
             {rows.map(([left, right]) => (
-              <div
-                key={left.name}
-                style={{ margin: "0 12px", display: "flex", justifyContent: "space-between" }}
-              >
+              <div key={left.name} className="person-pair">
                 {contact(left.name, left.phone, left.image)}
                 {contact(right.name, right.phone, right.image)}
               </div>

@@ -3,6 +3,7 @@ import Edit from "@mui/icons-material/Edit";
 import InfoOutlineRounded from "@mui/icons-material/InfoOutlineRounded";
 import { Fragment } from "react";
 import { Gap } from "../../toolkit/gap";
+import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { ContactHeader } from "./contact-header";
@@ -26,7 +27,7 @@ const rows: InfoRow[] = [
 function container(Icon: SvgIconComponent, label: string, value: string) {
   return (
     <InfoRowFrame style={{ padding: "0 20px", justifyContent: "space-between" }}>
-      <Icon style={{ fontSize: 30, color: palette.accentBlue, flex: "none" }} />
+      <Glyph icon={Icon} style={{ fontSize: 30, color: palette.accentBlue, flex: "none" }} />
       <Gap width={25} />
       <InfoText label={label} value={value} valueStyle={{ width: 220, maxWidth: "100%" }} />
     </InfoRowFrame>
@@ -65,7 +66,7 @@ export function SixthScreen() {
             detail={JOB_TITLE}
             detailStyle={jobTitleStyle}
           />
-          <Edit style={{ color: palette.accentBlue, flex: "none" }} />
+          <Glyph icon={Edit} style={{ color: palette.accentBlue, flex: "none" }} />
         </div>
         <div
           style={{ marginTop: 8, alignSelf: "stretch", height: 16, display: "flex", alignItems: "center" }}
@@ -80,6 +81,8 @@ export function SixthScreen() {
       </div>
       <img
         src="images/contact6.png"
+        width={700}
+        height={490}
         alt=""
         style={{
           flex: "none",

@@ -15,6 +15,7 @@ import {
   shadowedCard,
 } from "./contact-parts";
 import "./tenth-screen.css";
+import { Glyph } from "../../toolkit/glyph";
 
 const fields: { label: string; hint: string; inset: number }[] = [
   { label: "Full Name", hint: "Creative tobrik", inset: 15 },
@@ -53,6 +54,8 @@ export function TenthScreen() {
         <div style={{ alignSelf: "stretch", display: "grid" }}>
           <img
             src="images/contact10.png"
+            width={720}
+            height={720}
             alt=""
             style={{
               gridArea: "1 / 1",
@@ -76,7 +79,7 @@ export function TenthScreen() {
             }}
           >
             <span style={addressStyle}>{ADDRESS}</span>
-            <LocationOn style={{ color: palette.likeRed }} />
+            <Glyph icon={LocationOn} style={{ color: palette.likeRed }} />
           </div>
           <div
             style={{

@@ -1,9 +1,7 @@
 import { Fragment } from "react";
 import { Gap } from "../../toolkit/gap";
 import { PageFrame } from "../../toolkit/page-frame";
-import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
-import { poppins } from "../../toolkit/text-styles";
 import { ContactHeader } from "./contact-header";
 import { PersonCard, SeriesHeader } from "./contact-list-parts";
 import { ContactSearchField } from "./contact-search-field";
@@ -54,6 +52,8 @@ const sections: { letter: string; rows: Person[][] }[] = [
   },
 ];
 
+const gridStyle = { marginTop: 15 };
+
 export function ThirdScreen() {
   const { width } = useScreenMetrics();
 
@@ -64,7 +64,7 @@ export function ThirdScreen() {
   function contact(name: string, image: string) {
     return (
       <PersonCard key={image} width={0.3 * width} height={110} image={image}>
-        <span style={poppins(600, 15, palette.darkText)}>{name}</span>
+        <span className="person-card-name">{name}</span>
       </PersonCard>
     );
   }
@@ -76,9 +76,9 @@ export function ThirdScreen() {
         <Fragment key={letter}>
           <Gap height={15} />
           {series(letter)}
-          <div style={{ flex: "none", marginTop: 15, display: "flex", flexDirection: "column", gap: 20 }}>
+          <div className="person-grid" style={gridStyle}>
             {rows.map((row) => (
-              <div key={row[0][1]} style={{ display: "flex", justifyContent: "space-around" }}>
+              <div key={row[0][1]} className="person-row">
                 {row.map(([name, image]) => contact(name, image))}
               </div>
             ))}

@@ -2,14 +2,16 @@ import Add from "@mui/icons-material/Add";
 import Check from "@mui/icons-material/Check";
 import EmojiEmotionsRounded from "@mui/icons-material/EmojiEmotionsRounded";
 import Search from "@mui/icons-material/Search";
-import InputBase from "@mui/material/InputBase";
 import { type CSSProperties, type ReactNode, useRef } from "react";
+import { usePlainFieldFocus } from "../../catalogue/plain-field";
+import { Glyph } from "../../toolkit/glyph";
 import { IconButton, TapIcon } from "../../toolkit/icon-button";
 import { palette } from "../../toolkit/palette";
 import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
-import { openSans, poppins } from "../../toolkit/text-styles";
+import { poppins } from "../../toolkit/text-styles";
 import type { ChatMessage } from "./massage-model";
 import { MessagingBackArrow } from "./messaging-back-arrow";
+import "./chat-parts.css";
 
 export const spaceBetween: CSSProperties = {
   display: "flex",
@@ -70,6 +72,7 @@ export interface BubbleListProps {
 /** A conversation's bubbles: receivers on the left, every other role on the right in accent blue. */
 export function BubbleList({ messages, top, bottom, receiverFill, timeLine, maxHeight }: BubbleListProps) {
   const room = `calc(100% - ${top + bottom}px)`;
+  const receiverStyle = { background: receiverFill };
   const list = useRef<HTMLOListElement>(null);
   const stop = useScrollStop(list);
   return (
@@ -96,31 +99,19 @@ export function BubbleList({ messages, top, bottom, receiverFill, timeLine, maxH
           <li
             // biome-ignore lint/suspicious/noArrayIndexKey: a constant list whose rows repeat
             key={index}
-            style={{
-              padding: "10px 14px",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: receiver ? "flex-start" : "flex-end",
-            }}
+            className={receiver ? "bubble-row bubble-row-receiver" : "bubble-row"}
           >
             <div
               data-bubble={receiver ? "receiver" : "sender"}
-              style={{
-                ...openSans(400, 15, receiver ? palette.black : palette.white),
-                background: receiver ? receiverFill : palette.accentBlue,
-                borderRadius: 20,
-                padding: 16,
-                maxWidth: "100%",
-                boxSizing: "border-box",
-                overflowWrap: "anywhere",
-              }}
+              className="bubble"
+              style={receiver ? receiverStyle : undefined}
             >
               {message.content}
             </div>
             {timeLine && (
-              <div style={{ display: "flex", alignItems: "center" }}>
-                <Check style={{ fontSize: 19, color: palette.accentBlue }} />
-                <span style={openSans(400, 13, palette.greyText)}>09:40 am</span>
+              <div className="bubble-time">
+                <Glyph icon={Check} />
+                <span>09:40 am</span>
               </div>
             )}
           </li>
@@ -132,20 +123,22 @@ export function BubbleList({ messages, top, bottom, receiverFill, timeLine, maxH
 
 /** The start of every composer: an inert emoji icon and a borderless field whose text is never read. */
 export function ComposerField() {
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
     <>
       <TapIcon icon={EmojiEmotionsRounded} label="Emoji" size={26} color={palette.iconGrey} />
-      <InputBase
-        placeholder="Type Messages..."
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          mx: "15px",
-          fontSize: 16,
-          color: palette.defaultText,
-          "& input::placeholder": { ...openSans(400, 15, palette.greyText), opacity: 1 },
-        }}
-      />
+      <div
+        className={`plain-field-box MuiInputBase-root${focused ? " Mui-focused" : ""} composer-field`}
+        onClick={onBoxClick}
+      >
+        <input
+          ref={input}
+          className="plain-field-input"
+          type="text"
+          placeholder="Type Messages..."
+          {...inputEvents}
+        />
+      </div>
     </>
   );
 }

@@ -10,6 +10,7 @@ import Send from "@mui/icons-material/Send";
 import Videocam from "@mui/icons-material/Videocam";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
+import { Glyph } from "../../toolkit/glyph";
 import { IconButton } from "../../toolkit/icon-button";
 import { usePopupAnchor } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
@@ -51,7 +52,7 @@ function callBox(icon: SvgIconComponent) {
         justifyContent: "center",
       }}
     >
-      <Icon style={{ color: palette.white }} />
+      <Glyph icon={Icon} style={{ color: palette.white }} />
     </div>
   );
 }
@@ -96,7 +97,7 @@ function PopMenu() {
       >
         {attachItems.map(([label, Icon]) => (
           <MenuItem key={label} aria-label={label} onClick={close} style={{ minHeight: 48 }}>
-            <Icon />
+            <Glyph icon={Icon} />
           </MenuItem>
         ))}
       </Menu>
@@ -134,7 +135,7 @@ export function FifthScreen() {
         <ComposerBar background="#f8f8f7">
           <PopMenu />
           <ComposerField />
-          <Send style={{ fontSize: 28, color: palette.accentBlue }} />
+          <Glyph icon={Send} style={{ fontSize: 28, color: palette.accentBlue }} />
         </ComposerBar>
       </LayerStack>
     </PageFrame>

@@ -1,4 +1,5 @@
 import Cancel from "@mui/icons-material/Cancel";
+import { Glyph } from "../../toolkit/glyph";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { favorites } from "./message-model";
 
@@ -21,7 +22,10 @@ export function FavouritesStrip() {
               objectFit: "cover",
             }}
           />
-          <Cancel style={{ position: "absolute", left: 48, top: 40, color: "rgba(0, 0, 0, 0.87)" }} />
+          <Glyph
+            icon={Cancel}
+            style={{ position: "absolute", left: 48, top: 40, color: "rgba(0, 0, 0, 0.87)" }}
+          />
         </div>
       ))}
     </HorizontalStrip>

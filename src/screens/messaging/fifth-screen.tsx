@@ -8,6 +8,7 @@ import PermContactCalendar from "@mui/icons-material/PermContactCalendar";
 import Person from "@mui/icons-material/Person";
 import Photo from "@mui/icons-material/Photo";
 import PictureAsPdfOutlined from "@mui/icons-material/PictureAsPdfOutlined";
+import { Glyph } from "../../toolkit/glyph";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
 import { argb, palette } from "../../toolkit/palette";
@@ -48,7 +49,7 @@ function topBar() {
             flex: "none",
           }}
         >
-          <Person style={{ fontSize: 35, color: palette.white }} />
+          <Glyph icon={Person} style={{ fontSize: 35, color: palette.white }} />
         </div>
         <div style={{ display: "flex", flexDirection: "column" }}>
           <span style={poppins(600, 15, palette.black)}>Keltor Ostrevant</span>
@@ -75,7 +76,7 @@ function iconBox(color: string, icon: SvgIconComponent, size: number) {
         justifyContent: "center",
       }}
     >
-      <Icon style={{ fontSize: size, color: palette.white }} />
+      <Glyph icon={Icon} style={{ fontSize: size, color: palette.white }} />
     </div>
   );
 }
@@ -115,7 +116,7 @@ function composerPanel() {
               justifyContent: "center",
             }}
           >
-            <Icon style={{ fontSize: 25, color: palette.white }} />
+            <Glyph icon={Icon} style={{ fontSize: 25, color: palette.white }} />
           </div>
         ))}
       </div>

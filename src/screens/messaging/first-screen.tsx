@@ -1,5 +1,6 @@
 import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
 import Send from "@mui/icons-material/Send";
+import { Glyph } from "../../toolkit/glyph";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -22,7 +23,7 @@ export function FirstScreen() {
         <BubbleList messages={messages} top={55} bottom={60} receiverFill={palette.white} timeLine />
         <ComposerBar background={palette.white}>
           <ComposerField />
-          <Send style={{ fontSize: 28, color: palette.accentBlue }} />
+          <Glyph icon={Send} style={{ fontSize: 28, color: palette.accentBlue }} />
         </ComposerBar>
       </LayerStack>
     </PageFrame>

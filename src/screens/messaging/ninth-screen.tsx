@@ -6,6 +6,7 @@ import Button from "@mui/material/Button";
 import InputAdornment from "@mui/material/InputAdornment";
 import InputBase from "@mui/material/InputBase";
 import TextField from "@mui/material/TextField";
+import { Glyph } from "../../toolkit/glyph";
 import { IconButton, TapIcon } from "../../toolkit/icon-button";
 import { useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
@@ -27,7 +28,7 @@ function groupNameField() {
         input: {
           startAdornment: (
             <InputAdornment position="start">
-              <PeopleAltSharp style={{ fontSize: 26, color: palette.white }} />
+              <Glyph icon={PeopleAltSharp} style={{ fontSize: 26, color: palette.white }} />
             </InputAdornment>
           ),
         },

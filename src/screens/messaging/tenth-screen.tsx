@@ -12,6 +12,7 @@ import { useScreenMetrics } from "../../toolkit/screen-metrics";
 import { FavouritesStrip } from "./favourites-strip";
 import { GroupHeader } from "./group-header";
 import "./tenth-screen.css";
+import { Glyph } from "../../toolkit/glyph";
 
 const SECTIONS = 4;
 
@@ -24,11 +25,11 @@ function SearchField() {
           <span className="notranslate" aria-hidden="true">
             {"\u200b"}
           </span>
-          <Search style={{ color: palette.iconGrey }} />
+          <Glyph icon={Search} style={{ color: palette.iconGrey }} />
         </div>
         <input ref={input} className="plain-field-input" type="text" placeholder="Contact" {...inputEvents} />
         <div className="plain-field-adornment">
-          <MicNone style={{ color: palette.accentBlue }} />
+          <Glyph icon={MicNone} style={{ color: palette.accentBlue }} />
         </div>
         <FieldOutline />
       </div>

@@ -2,6 +2,7 @@ import Add from "@mui/icons-material/Add";
 import NotificationImportant from "@mui/icons-material/NotificationImportant";
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import { CardForm, type FormRow } from "../../catalogue/card-form";
+import { Glyph } from "../../toolkit/glyph";
 import { useSwipeEnds } from "../../toolkit/horizontal-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -10,6 +11,7 @@ import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
 import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
 import { PaymentHeader } from "./payment-header";
 import { PayBar, SecurityNote } from "./payment-pieces";
+import "./first-screen.css";
 
 interface SampleCard {
   brand: string;
@@ -58,9 +60,13 @@ const pageBox: CSSProperties = {
   scrollSnapStop: "always",
 };
 
-function cardPage(card: SampleCard, width: number) {
+function cardPage(card: SampleCard, index: number, width: number) {
   return (
-    <div key={card.brand} style={{ ...pageBox, width }}>
+    <div
+      key={card.brand}
+      className={index === FIRST_PAGE ? "card-carousel-first-page" : undefined}
+      style={{ ...pageBox, width }}
+    >
       <div
         style={{
           flex: 1,
@@ -90,6 +96,12 @@ function cardPage(card: SampleCard, width: number) {
   );
 }
 
+/**
+ * Whether the engine scrolls to the first page by CSS on the carousel's first layout: a scroll set while
+ * the new screen mounts would force that layout in the middle of the tap.
+ */
+const placedByCss = typeof CSS !== "undefined" && CSS.supports("scroll-initial-target", "nearest");
+
 /** The carousel's height and its page position, which a new width keeps (page 1 at the start). */
 function usePagePosition() {
   const { width, height } = useScreenMetrics();
@@ -105,6 +117,7 @@ function usePagePosition() {
     const element = view.current!;
     if (laidOutWidth.current !== pageWidth)
       page.current = Math.round(element.scrollLeft / laidOutWidth.current);
+    else if (placedByCss) return;
     laidOutWidth.current = pageWidth;
     element.scrollLeft = page.current * pageWidth;
   }, [pageWidth]);
@@ -144,7 +157,7 @@ function _CardWidget() {
         boxSizing: "border-box",
       }}
     >
-      {cards.map((card) => cardPage(card, pageWidth))}
+      {cards.map((card, index) => cardPage(card, index, pageWidth))}
       <div style={{ ...pageBox, width: pageWidth }}>
         <div
           style={{
@@ -158,7 +171,7 @@ function _CardWidget() {
             gap: 8,
           }}
         >
-          <Add style={{ color: palette.white, display: "block" }} />
+          <Glyph icon={Add} style={{ color: palette.white, display: "block" }} />
           <span style={defaultText()}>ADD CARD</span>
         </div>
       </div>

@@ -1,5 +1,6 @@
 import Security from "@mui/icons-material/Security";
 import type { CSSProperties, ReactNode } from "react";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 
@@ -59,7 +60,10 @@ export function SecurityNote({ style }: { style?: CSSProperties }) {
         ...style,
       }}
     >
-      <Security style={{ fontSize: 30, color: palette.iconGrey, display: "block", flex: "none" }} />
+      <Glyph
+        icon={Security}
+        style={{ fontSize: 30, color: palette.iconGrey, display: "block", flex: "none" }}
+      />
       <span style={openSans(400, 13, palette.greyText)}>
         {"Safe and Secure payments. easy returns.\n100% Authentic products."}
       </span>

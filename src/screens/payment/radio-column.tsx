@@ -1,5 +1,5 @@
-import Radio from "@mui/material/Radio";
 import { useId } from "react";
+import { PlainRadio } from "../../catalogue/plain-radio";
 import { palette } from "../../toolkit/palette";
 import { defaultText } from "../../toolkit/text-styles";
 
@@ -33,13 +33,13 @@ export function RadioColumn<T extends string>({ label, rows, selected, onSelect 
           onClick={row.inert ? () => {} : undefined}
           style={{ minHeight: 56, padding: "0 16px", display: "flex", alignItems: "center", gap: 16 }}
         >
-          <Radio
+          <PlainRadio
             name={id}
             value={row.value}
             checked={row.value === selected}
             onChange={() => onSelect(row.value)}
-            slotProps={{ input: { "aria-labelledby": `${id}-${index}` } }}
-            sx={{ padding: "12px", color: palette.greyText }}
+            aria-labelledby={`${id}-${index}`}
+            color={palette.greyText}
           />
           <span id={`${id}-${index}`} style={defaultText(palette.defaultText, 16)}>
             {row.title}

@@ -53,9 +53,12 @@ export function SecondScreen() {
     >
       <img
         src="images/visacard.png"
+        width={320}
+        height={200}
         alt="Visa card"
         style={{
           display: "block",
+          height: "auto",
           flex: "none",
           alignSelf: "flex-start",
           margin: "20px 0 30px 15px",

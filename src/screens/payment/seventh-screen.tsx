@@ -3,6 +3,7 @@ import Add from "@mui/icons-material/Add";
 import Cancel from "@mui/icons-material/Cancel";
 import Edit from "@mui/icons-material/Edit";
 import { type CSSProperties, useState } from "react";
+import { Glyph } from "../../toolkit/glyph";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -119,7 +120,7 @@ function item() {
           justifyContent: "center",
         }}
       >
-        <Cancel style={{ fontSize: 25, color: palette.red, display: "block" }} />
+        <Glyph icon={Cancel} style={{ fontSize: 25, color: palette.red, display: "block" }} />
       </div>
     </div>
   );
@@ -129,7 +130,13 @@ export function SeventhScreen() {
   return (
     <PageFrame background={palette.pageBackground} header={<PaymentHeader background={palette.white} />}>
       <div style={{ height: 20, flex: "none" }} />
-      <StepHeader picture="images/payment7.png" inset="0 25px 0 15px" labelsTop={30} steps={steps} />
+      <StepHeader
+        picture="images/payment7.png"
+        pictureSize={[640, 110]}
+        inset="0 25px 0 15px"
+        labelsTop={30}
+        steps={steps}
+      />
       {detailCard(100, "Ship-To", "497 Evergreen Rd. Roseville,\nCA 95673")}
       {detailCard(85, "Payment Details", "XXXX - XXXX - XXXX - 5002")}
       <div style={{ ...reviewCard, minHeight: 205, display: "flex", flexDirection: "column" }}>

@@ -1,7 +1,6 @@
 import Add from "@mui/icons-material/Add";
-import Box from "@mui/material/Box";
-import Radio from "@mui/material/Radio";
 import { CardDetailsBox } from "../../catalogue/card-form";
+import { PlainRadio } from "../../catalogue/plain-radio";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -10,6 +9,7 @@ import { payment } from "./fifth-screen";
 import { PaymentHeader } from "./payment-header";
 import { outlinedBox, PayBar } from "./payment-pieces";
 import { StepHeader } from "./step-header";
+import "./sixth-screen.css";
 
 const steps = [
   { label: "My Cart" },
@@ -25,7 +25,13 @@ export function SixthScreen() {
       header={<PaymentHeader background={palette.pageBackground} />}
     >
       <div style={{ height: 20, flex: "none" }} />
-      <StepHeader picture="images/payment5.png" inset="15px 15px 0" labelsTop={45} steps={steps} />
+      <StepHeader
+        picture="images/payment5.png"
+        pictureSize={[660, 140]}
+        inset="15px 15px 0"
+        labelsTop={45}
+        steps={steps}
+      />
       <div
         style={{
           ...outlinedBox,
@@ -40,13 +46,7 @@ export function SixthScreen() {
       >
         <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
           {/* Its value is also the group's constant value, so it always shows selected. */}
-          <Radio
-            value={payment.SavedCards}
-            checked
-            onChange={() => {}}
-            slotProps={{ input: { "aria-label": "Saved card" } }}
-            sx={{ padding: "12px" }}
-          />
+          <PlainRadio value={payment.SavedCards} checked onChange={() => {}} aria-label="Saved card" />
           <span style={openSans(400, 18, palette.defaultText)}>{"1234  8526  7892  3698"}</span>
         </div>
         <img
@@ -66,21 +66,9 @@ export function SixthScreen() {
         }}
       >
         <span style={openSans(400, 16, palette.greyText)}>Add New Debit/Credit Card</span>
-        <Box
-          sx={{
-            width: 45,
-            height: 45,
-            flex: "none",
-            borderRadius: "10px",
-            background: palette.accentBlue,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            "& .MuiTouchRipple-child": { backgroundColor: palette.accentBlue },
-          }}
-        >
+        <div className="add-card-square">
           <IconButton icon={Add} label="Add card" size={30} color={palette.white} />
-        </Box>
+        </div>
       </div>
       <CardDetailsBox style={{ ...outlinedBox, margin: "30px 15px 0" }} />
       <PayBar label="Save & Continue" style={{ margin: "80px 25px 20px" }} />

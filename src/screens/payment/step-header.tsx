@@ -10,6 +10,8 @@ export interface Step {
 
 export interface StepHeaderProps {
   picture: string;
+  /** The picture's own width and height, for its proportions before it has loaded. */
+  pictureSize: readonly [number, number];
   /** The picture's inset, as CSS margin. */
   inset: CSSProperties["margin"];
   /** Distance of the labels from the header's top. */
@@ -18,11 +20,17 @@ export interface StepHeaderProps {
 }
 
 /** The steps of an order: a picture, and over it the step labels spread over the width. */
-export function StepHeader({ picture, inset, labelsTop, steps }: StepHeaderProps) {
+export function StepHeader({ picture, pictureSize, inset, labelsTop, steps }: StepHeaderProps) {
   return (
     <div style={{ flex: "none", position: "relative" }}>
       <div style={{ margin: inset }}>
-        <img src={picture} alt="" style={{ display: "block", width: "100%" }} />
+        <img
+          src={picture}
+          width={pictureSize[0]}
+          height={pictureSize[1]}
+          alt=""
+          style={{ display: "block", width: "100%", height: "auto" }}
+        />
       </div>
       <div
         style={{

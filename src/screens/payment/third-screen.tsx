@@ -50,7 +50,13 @@ export function ThirdScreen() {
       }
     >
       <div style={{ flex: "none", position: "relative", minHeight: 435 }}>
-        <img src="images/payment3.png" alt="" style={{ display: "block", width: "100%" }} />
+        <img
+          src="images/payment3.png"
+          width={720}
+          height={900}
+          alt=""
+          style={{ display: "block", width: "100%", height: "auto" }}
+        />
         <div
           style={{
             position: "absolute",

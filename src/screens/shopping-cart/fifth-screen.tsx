@@ -51,12 +51,26 @@ export function FifthScreen() {
             <span style={poppins(600, 24, palette.white)}>$85.33</span>
           </div>
         </div>
-        <img src="images/shopping5.png" alt="" style={{ display: "block", maxWidth: "100%" }} />
+        <img
+          src="images/shopping5.png"
+          width={340}
+          height={110}
+          alt=""
+          style={{ display: "block", maxWidth: "100%", height: "auto" }}
+        />
         {pictureRows.map((row, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: three fixed rows, two of them alike
           <div key={index} style={{ display: "flex" }}>
             {row.map((image) => (
-              <img key={image} src={image} alt="" style={{ width: width * 0.5, display: "block" }} />
+              // The pictures are all 360 × 440.
+              <img
+                key={image}
+                src={image}
+                width={360}
+                height={440}
+                alt=""
+                style={{ width: width * 0.5, height: "auto", display: "block" }}
+              />
             ))}
           </div>
         ))}

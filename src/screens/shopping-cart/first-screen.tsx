@@ -17,6 +17,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import "./shop-tab-bar.css";
@@ -47,7 +48,7 @@ const tabs: readonly ShopTab[] = [
 // The icons are made once and take their colour from the tab's aria-selected (shop-tab-bar.css), so that
 // a tab change only sets attributes on the tabs: a tab whose icon stays the same keeps its element.
 const iconStyle = { fontSize: 24, display: "block" } as const;
-const iconOf = (Icon: SvgIconComponent) => <Icon className="shop-tab-icon" style={iconStyle} />;
+const iconOf = (Icon: SvgIconComponent) => <Glyph icon={Icon} className="shop-tab-icon" style={iconStyle} />;
 const icons = tabs.map(({ current, other }) => {
   const shown = iconOf(current);
   return { current: shown, other: other === current ? shown : iconOf(other) };

@@ -58,7 +58,13 @@ export function FourthScreen() {
     >
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center", flex: "none" }}>
         <div style={{ height: 15 }} />
-        <img src="images/shopping4.png" alt="" style={{ display: "block", maxWidth: "100%" }} />
+        <img
+          src="images/shopping4.png"
+          width={260}
+          height={190}
+          alt=""
+          style={{ display: "block", maxWidth: "100%", height: "auto" }}
+        />
         <div style={{ height: 10 }} />
         <span style={poppins(400, 24, faintWhite)}>Kids' Clothing</span>
         <span style={openSans(400, 15, faintWhite)}>3547 Items</span>

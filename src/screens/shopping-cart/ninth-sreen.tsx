@@ -3,6 +3,7 @@ import FilterAltOutlined from "@mui/icons-material/FilterAltOutlined";
 import List from "@mui/icons-material/List";
 import SortByAlpha from "@mui/icons-material/SortByAlpha";
 import { SelectStrip } from "../../catalogue/choice-chip-strip";
+import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
@@ -54,15 +55,18 @@ export function EighthScreen() {
           }}
         >
           <span style={{ width: 82, display: "flex", alignItems: "center", gap: 2 }}>
-            <SortByAlpha style={{ fontSize: 20, color: palette.greyText, display: "block" }} />
+            <Glyph icon={SortByAlpha} style={{ fontSize: 20, color: palette.greyText, display: "block" }} />
             <span style={toolText}>SORT BY</span>
           </span>
           <span style={{ width: 50, display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-            <List style={{ fontSize: 22, color: palette.black, display: "block" }} />
-            <Apps style={{ fontSize: 20, color: palette.greyText, display: "block" }} />
+            <Glyph icon={List} style={{ fontSize: 22, color: palette.black, display: "block" }} />
+            <Glyph icon={Apps} style={{ fontSize: 20, color: palette.greyText, display: "block" }} />
           </span>
           <span style={{ width: 70, display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-            <FilterAltOutlined style={{ fontSize: 20, color: palette.greyText, display: "block" }} />
+            <Glyph
+              icon={FilterAltOutlined}
+              style={{ fontSize: 20, color: palette.greyText, display: "block" }}
+            />
             <span style={toolText}>FILTER</span>
           </span>
         </div>

@@ -42,6 +42,8 @@ export function SecondScreen() {
           {/* Scaled to the banner's width, centred and cut to its height. */}
           <img
             src="images/shopping1.jpg"
+            width={720}
+            height={760}
             alt=""
             style={{ width: "100%", height: "auto", display: "block" }}
           />

@@ -3,6 +3,7 @@ import { type CSSProperties, useMemo, useState } from "react";
 import { GroupedButtons, type GroupedButtonsProps, logGroupedButton } from "../../catalogue/grouped-buttons";
 import { FilterSlider, sliderStops } from "../../catalogue/slider-look";
 import { Gap } from "../../toolkit/gap";
+import { Glyph } from "../../toolkit/glyph";
 import { logLine } from "../../toolkit/log-line";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -121,7 +122,7 @@ export function Filter() {
           <span style={labelStyle}>Price Range</span>
           <span style={{ display: "flex", alignItems: "center" }}>
             <span style={valueStyle}>{Math.trunc(priceValues[0])}</span>
-            <Remove style={{ display: "block" }} />
+            <Glyph icon={Remove} style={{ display: "block" }} />
             <span style={valueStyle}>{Math.trunc(priceValues[1])}</span>
           </span>
         </div>

@@ -1,17 +1,18 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import MicNone from "@mui/icons-material/MicNone";
 import Search from "@mui/icons-material/Search";
-import OutlinedInput from "@mui/material/OutlinedInput";
-import type { CSSProperties } from "react";
 import { AllShoppingScreen } from "../../catalogue/category-indexes";
+import { FieldOutline, outlinedBoxClass, usePlainFieldFocus } from "../../catalogue/plain-field";
+import { Glyph } from "../../toolkit/glyph";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { IconButton } from "../../toolkit/icon-button";
 import { screenRoute, useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
-import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
+import { openSans, poppins } from "../../toolkit/text-styles";
 import { ProductCard, RecommendedRow, ShopHeader } from "./shop-parts";
+import "./shop-home-tab.css";
 
 // ——— The frame: four tab pages over the bottom tab bar ———
 interface SideBanner {
@@ -33,7 +34,25 @@ const stripProducts = [
   "images/cart5.jpg",
 ];
 
-const whiteIcon: CSSProperties = { color: palette.white, fontSize: 24, flex: "none" };
+/** The outlined search field over the banner; what is typed searches nothing. */
+function ShopSearchField() {
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
+  return (
+    <div className={outlinedBoxClass(focused, "shop-search-field")} onClick={onBoxClick}>
+      <Glyph icon={Search} />
+      <input
+        ref={input}
+        className="plain-field-input"
+        type="text"
+        placeholder="Search"
+        aria-label="Search"
+        {...inputEvents}
+      />
+      <Glyph icon={MicNone} />
+      <FieldOutline />
+    </div>
+  );
+}
 
 export function ShoppingHomeScreen() {
   const stack = useNavigationStack();
@@ -68,28 +87,7 @@ export function ShoppingHomeScreen() {
             alt=""
             style={{ width: "100%", height: 450, objectFit: "cover", display: "block" }}
           />
-          <OutlinedInput
-            placeholder="Search"
-            inputProps={{ "aria-label": "Search" }}
-            startAdornment={<Search style={whiteIcon} />}
-            endAdornment={<MicNone style={whiteIcon} />}
-            sx={{
-              position: "absolute",
-              top: 20,
-              left: 15,
-              right: 15,
-              height: 40,
-              borderRadius: "10px",
-              padding: "0 15px",
-              ...defaultText(palette.white, 15),
-              "& input": { padding: "5px 15px" },
-              "& input::placeholder": { color: palette.paleBlue, opacity: 1 },
-              // The outline keeps its rest colour under a pointer; focus still draws it 2 wide in the primary.
-              "&:hover:not(.Mui-focused) .MuiOutlinedInput-notchedOutline": {
-                borderColor: "rgba(0, 0, 0, 0.38)",
-              },
-            }}
-          />
+          <ShopSearchField />
           <div
             style={{
               position: "absolute",

@@ -4,16 +4,18 @@ import Message from "@mui/icons-material/Message";
 import NotificationImportantSharp from "@mui/icons-material/NotificationImportantSharp";
 import Search from "@mui/icons-material/Search";
 import ShoppingCart from "@mui/icons-material/ShoppingCart";
-import Fab from "@mui/material/Fab";
 import type { CSSProperties, ReactNode } from "react";
 import { BackArrow } from "../../catalogue/back-arrow";
 import { AllShoppingScreen } from "../../catalogue/category-indexes";
 import { PlainButton } from "../../catalogue/plain-button";
+import { Glyph } from "../../toolkit/glyph";
 import { HeaderBar } from "../../toolkit/header-bar";
 import { IconButton } from "../../toolkit/icon-button";
 import { screenRoute } from "../../toolkit/navigation-stack";
 import { palette } from "../../toolkit/palette";
+import { TapButton } from "../../toolkit/tap-button";
 import { openSans, poppins } from "../../toolkit/text-styles";
+import "./shop-parts.css";
 
 /** The toolkit's raised-button shadow (elevation 2). */
 export const RAISED_SHADOW =
@@ -60,9 +62,9 @@ export function ShopHeader({
 /** The round home button docked in the bar's centre; it does nothing. */
 export function HomeButton() {
   return (
-    <Fab color="primary" aria-label="Home">
-      <HomeFilled style={{ fontSize: 30 }} />
-    </Fab>
+    <TapButton className="focus-ring shop-home-button" aria-label="Home">
+      <Glyph icon={HomeFilled} />
+    </TapButton>
   );
 }
 

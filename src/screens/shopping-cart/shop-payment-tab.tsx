@@ -1,7 +1,7 @@
 import Add from "@mui/icons-material/Add";
-import Radio from "@mui/material/Radio";
 import { type CSSProperties, useState } from "react";
 import { CardDetailsBox } from "../../catalogue/card-form";
+import { PlainRadio } from "../../catalogue/plain-radio";
 import { Gap } from "../../toolkit/gap";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
@@ -35,7 +35,13 @@ export function Payment() {
       <div style={{ display: "flex", flexDirection: "column", flex: "none" }}>
         <Gap height={50} />
         <div style={{ position: "relative", padding: "15px 15px 0" }}>
-          <img src="images/payment5.png" alt="" style={{ width: "100%", display: "block" }} />
+          <img
+            src="images/payment5.png"
+            width={660}
+            height={140}
+            alt=""
+            style={{ width: "100%", height: "auto", display: "block" }}
+          />
           <div
             style={{
               position: "absolute",
@@ -64,12 +70,11 @@ export function Payment() {
           }}
         >
           <span style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-            <Radio
+            <PlainRadio
               value={payment.SavedCards}
               checked={group === payment.SavedCards}
               onChange={() => setGroup(payment.SavedCards)}
-              slotProps={{ input: { "aria-label": "Saved card" } }}
-              sx={{ padding: "12px" }}
+              aria-label="Saved card"
             />
             <span style={openSans(400, 18, palette.defaultText)}>{"1234  8526  7892  3698"}</span>
           </span>

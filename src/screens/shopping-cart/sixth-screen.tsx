@@ -40,7 +40,15 @@ export function SixthScreen() {
         <ShopNowButton radius={25} minHeight={35} />
         {pictures.map((image, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the two pictures repeat
-          <img key={index} src={image} alt="" style={{ display: "block", maxWidth: "100%" }} />
+          // Both pictures are 330 × 140.
+          <img
+            key={index}
+            src={image}
+            width={330}
+            height={140}
+            alt=""
+            style={{ display: "block", maxWidth: "100%", height: "auto" }}
+          />
         ))}
       </div>
     </PageFrame>

@@ -61,7 +61,8 @@ export function NinthScreen() {
           flex: "none",
         }}
       >
-        <img src={image} alt="" style={{ display: "block" }} />
+        {/* Every item picture is 100 × 100. */}
+        <img src={image} width={100} height={100} alt="" style={{ display: "block" }} />
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>
           <span style={poppins(600, 17, palette.defaultText)}>{title}</span>
           <span style={openSans(400, 14, palette.greyText)}>{count}</span>

@@ -1,10 +1,10 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import Email from "@mui/icons-material/Email";
 import Lock from "@mui/icons-material/Lock";
-import ButtonBase from "@mui/material/ButtonBase";
 import type { CSSProperties } from "react";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
+import { TapButton } from "../../toolkit/tap-button";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { HintField } from "./sign-up-fields";
 import {
@@ -47,6 +47,8 @@ export function SeventhPage() {
         <div style={{ ...layeredBox, alignSelf: "stretch" }}>
           <img
             src="images/Mask.png"
+            width={720}
+            height={560}
             alt=""
             style={{ ...layer, width: "100%", height: "auto", objectFit: "cover", display: "block" }}
           />
@@ -89,7 +91,7 @@ export function SeventhPage() {
               Forgot Password?
             </span>
             <Gap height={20} />
-            <ButtonBase
+            <TapButton
               className="focus-ring"
               style={{
                 alignSelf: "center",
@@ -102,7 +104,7 @@ export function SeventhPage() {
               }}
             >
               <span style={openSans(700, 15, palette.white)}>SIGN IN</span>
-            </ButtonBase>
+            </TapButton>
           </div>
         </div>
         <SocialCircles circles={brandCircles} margin={65} above={20} />

@@ -9,6 +9,7 @@ import {
 import { palette } from "../../toolkit/palette";
 import "./sign-up-fields.css";
 import { pickerFieldTap } from "../../catalogue/picked-lines";
+import { Glyph } from "../../toolkit/glyph";
 
 type FieldInput = "text" | "password";
 
@@ -156,7 +157,7 @@ export function UnderlinedField({ hint, icon, obscure = false }: UnderlinedField
 function FieldIcon({ icon: Icon, color }: { icon: SvgIconComponent; color?: string }) {
   return (
     <span style={{ width: 48, flex: "none", display: "flex", justifyContent: "center", color }}>
-      <Icon style={{ fontSize: 24, display: "block" }} />
+      <Glyph icon={Icon} style={{ fontSize: 24, display: "block" }} />
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import CalendarToday from "@mui/icons-material/CalendarToday";
 import { useState } from "react";
 import { pickFieldDate, usePickerCode } from "../../catalogue/picked-lines";
+import { Glyph } from "../../toolkit/glyph";
 import { screenRoute, useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -81,7 +82,7 @@ export function SixthPage() {
             value={birthDateController}
             hint="09/09/1987"
             name="Date of Birth"
-            trailing={<CalendarToday style={{ color: palette.iconGrey, fontSize: 24 }} />}
+            trailing={<Glyph icon={CalendarToday} style={{ color: palette.iconGrey, fontSize: 24 }} />}
             onTap={_selectDate}
           />
           <Gap height={15} />
