@@ -61,18 +61,24 @@ export function PagedView({ label, count, page, onPosition, onRest, onGrab, ref 
     return () => resized.disconnect();
   }, []);
 
+  // Until the observer's first report, the width is read from the box: a scroll or a tap that comes first
+  // would otherwise be taken for one on a page of no width.
+  function width(): number {
+    return pageWidth.current || (scroller.current?.clientWidth ?? 0);
+  }
+
   useImperativeHandle(ref, () => ({
     animateTo(index: number) {
       scroller.current?.scrollTo({
-        left: index * pageWidth.current,
+        left: index * width(),
         behavior: reducedMotion() ? "auto" : "smooth",
       });
     },
   }));
 
   function position(): number {
-    const width = pageWidth.current;
-    return width === 0 ? 0 : scroller.current!.scrollLeft / width;
+    const pages = width();
+    return pages === 0 ? 0 : scroller.current!.scrollLeft / pages;
   }
 
   function scrolled() {

@@ -10,6 +10,8 @@ const pictures = [
   "images/shopping62.png",
 ];
 
+const pictureStyle = { display: "block", maxWidth: "100%", height: "auto" } as const;
+
 export function SixthScreen() {
   return (
     <PageFrame header={<ShopHeader />} bottomBar={<ShopBottomBar iconColor={palette.iconGrey} />}>
@@ -38,17 +40,10 @@ export function SixthScreen() {
         <div style={{ height: 5 }} />
         <span style={poppins(600, 23, palette.defaultText)}>$46.99</span>
         <ShopNowButton radius={25} minHeight={35} />
+        {/* Both pictures are 330 × 140. */}
         {pictures.map((image, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the two pictures repeat
-          // Both pictures are 330 × 140.
-          <img
-            key={index}
-            src={image}
-            width={330}
-            height={140}
-            alt=""
-            style={{ display: "block", maxWidth: "100%", height: "auto" }}
-          />
+          <img key={index} src={image} width={330} height={140} alt="" style={pictureStyle} />
         ))}
       </div>
     </PageFrame>
