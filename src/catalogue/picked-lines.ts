@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { type FocusEvent, useEffect } from "react";
+import { type FocusEvent, type MouseEvent, useEffect } from "react";
 import { logLine } from "../toolkit/log-line";
 import { type NavigationStack, useCoveredByPage } from "../toolkit/navigation-stack";
 import {
@@ -46,29 +46,33 @@ export function usePickerCode(): void {
   }, [covered]);
 }
 
-/** Whether a press on a picker field has just come down: its focus, if any, follows in the same task. */
-let pickerFieldPressed = false;
+/** Whether a tap on a picker field is giving it the focus, see pickerFieldTap. */
+let focusingQuietly = false;
 
 /**
  * For the root of a field that opens a picker on a tap. The field's focused look changes only when the
  * browser has time for it: a tap's focus reaches the field without it (the field takes it when the picker
  * closes and gives the focus back), and the field loses it, once the picker has taken the focus, when the
  * browser is next idle. Drawn at once, each change cost the opening a render of the field, for the first
- * frames of the picker, where the backdrop dims it. Focus that comes without a press (the keyboard's, the
+ * frames of the picker, where the backdrop dims it. Focus that comes without a tap (the keyboard's, the
  * closing picker's) and leaves within the page shows as ever.
  */
 export const pickerFieldTap = {
-  onMouseDown: () => {
-    pickerFieldPressed = true;
-    // A press on the field while it has the focus brings none.
-    window.setTimeout(() => {
-      pickerFieldPressed = false;
-    });
+  // The focus comes with the tap's click, not with the press: the browser's own focus on a press (a text
+  // selection begun, style and layout brought up to date first) held up a first opening by some 15 ms.
+  onMouseDown: (event: MouseEvent) => event.preventDefault(),
+  onClickCapture: (event: MouseEvent<HTMLElement>) => {
+    const input = event.currentTarget.querySelector("input");
+    if (!input || document.activeElement === input) return;
+    focusingQuietly = true;
+    try {
+      input.focus({ preventScroll: true });
+    } finally {
+      focusingQuietly = false;
+    }
   },
   onFocusCapture: (event: FocusEvent) => {
-    if (!pickerFieldPressed) return;
-    pickerFieldPressed = false;
-    event.stopPropagation();
+    if (focusingQuietly) event.stopPropagation();
   },
   onBlurCapture: (event: FocusEvent) => {
     const field = event.target;
