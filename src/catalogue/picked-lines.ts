@@ -46,7 +46,10 @@ export function usePickerCode(): void {
   }, [covered]);
 }
 
-/** Whether a tap on a picker field is giving it the focus, see pickerFieldTap. */
+/** Whether a press on a picker field has just come down: its focus, if any, follows in the same task. */
+let pickerFieldPressed = false;
+
+/** Whether a tap beside a picker field's text is giving the field the focus, see pickerFieldTap. */
 let focusingQuietly = false;
 
 /**
@@ -54,13 +57,19 @@ let focusingQuietly = false;
  * browser has time for it: a tap's focus reaches the field without it (the field takes it when the picker
  * closes and gives the focus back), and the field loses it, once the picker has taken the focus, when the
  * browser is next idle. Drawn at once, each change cost the opening a render of the field, for the first
- * frames of the picker, where the backdrop dims it. Focus that comes without a tap (the keyboard's, the
+ * frames of the picker, where the backdrop dims it. Focus that comes without a press (the keyboard's, the
  * closing picker's) and leaves within the page shows as ever.
  */
 export const pickerFieldTap = {
-  // The focus comes with the tap's click, not with the press: the browser's own focus on a press (a text
-  // selection begun, style and layout brought up to date first) held up a first opening by some 15 ms.
-  onMouseDown: (event: MouseEvent) => event.preventDefault(),
+  onMouseDown: () => {
+    pickerFieldPressed = true;
+    // A press on the field while it has the focus brings none.
+    window.setTimeout(() => {
+      pickerFieldPressed = false;
+    });
+  },
+  // A press beside the field's text (on its icon) focuses nothing of the field: it takes the focus with the
+  // click, so that the closing picker gives it back to the field.
   onClickCapture: (event: MouseEvent<HTMLElement>) => {
     const input = event.currentTarget.querySelector("input");
     if (!input || document.activeElement === input) return;
@@ -72,7 +81,13 @@ export const pickerFieldTap = {
     }
   },
   onFocusCapture: (event: FocusEvent) => {
-    if (focusingQuietly) event.stopPropagation();
+    if (focusingQuietly) {
+      event.stopPropagation();
+      return;
+    }
+    if (!pickerFieldPressed) return;
+    pickerFieldPressed = false;
+    event.stopPropagation();
   },
   onBlurCapture: (event: FocusEvent) => {
     const field = event.target;
