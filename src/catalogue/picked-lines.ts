@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { type FocusEvent, useEffect } from "react";
+import { type FocusEvent, type MouseEvent, useEffect } from "react";
 import { logLine } from "../toolkit/log-line";
 import { type NavigationStack, useCoveredByPage } from "../toolkit/navigation-stack";
 import {
@@ -49,6 +49,9 @@ export function usePickerCode(): void {
 /** Whether a press on a picker field has just come down: its focus, if any, follows in the same task. */
 let pickerFieldPressed = false;
 
+/** Whether a tap beside a picker field's text is giving the field the focus, see pickerFieldTap. */
+let focusingQuietly = false;
+
 /**
  * For the root of a field that opens a picker on a tap. The field's focused look changes only when the
  * browser has time for it: a tap's focus reaches the field without it (the field takes it when the picker
@@ -65,7 +68,23 @@ export const pickerFieldTap = {
       pickerFieldPressed = false;
     });
   },
+  // A press beside the field's text (on its icon) focuses nothing of the field: it takes the focus with the
+  // click, so that the closing picker gives it back to the field.
+  onClickCapture: (event: MouseEvent<HTMLElement>) => {
+    const input = event.currentTarget.querySelector("input");
+    if (!input || document.activeElement === input) return;
+    focusingQuietly = true;
+    try {
+      input.focus({ preventScroll: true });
+    } finally {
+      focusingQuietly = false;
+    }
+  },
   onFocusCapture: (event: FocusEvent) => {
+    if (focusingQuietly) {
+      event.stopPropagation();
+      return;
+    }
     if (!pickerFieldPressed) return;
     pickerFieldPressed = false;
     event.stopPropagation();

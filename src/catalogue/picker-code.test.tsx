@@ -71,3 +71,27 @@ test.each([
     await expect.poll(() => root.querySelector(".Mui-focused")).not.toBeNull();
   },
 );
+
+test.each([
+  { screen: "the sign-up page", view: <SixthPage />, name: "Date of Birth", tile: undefined },
+  { screen: "the filter form", view: <FilterDateForm />, name: "Enter Date", tile: undefined },
+  { screen: "the create-event dialog", view: <AllPopupScreen />, name: "Select time", tile: "Show Pop-up 7" },
+])(
+  "$screen: a tap on the field's icon, beside its text, gives the field the focus once the picker closes",
+  async ({ view, name, tile }) => {
+    await renderScreen(view);
+    if (tile) {
+      await userEvent.click(page.getByRole("button", { name: tile, exact: true }));
+      await settle();
+    }
+    const field = page.getByRole("textbox", { name }).element() as HTMLInputElement;
+    const root = field.closest(".MuiFormControl-root, .MuiTextField-root, .signup-field")!;
+    await userEvent.click(root.querySelector("svg")!);
+    const cancel = page.getByRole("button", { name: "CANCEL", exact: true });
+    await expect.element(cancel).toBeVisible();
+    await settle();
+    await userEvent.click(cancel);
+    await vi.waitFor(() => expect(document.activeElement).toBe(field));
+    await expect.poll(() => root.querySelector(".Mui-focused")).not.toBeNull();
+  },
+);
