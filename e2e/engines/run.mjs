@@ -76,35 +76,57 @@ function withTimeout(promise, ms) {
   ]).finally(() => clearTimeout(timer));
 }
 
-/** Runs every test in one engine; resolves with the counts. */
-async function runEngine(name) {
-  const counts = { passed: 0, failed: 0 };
-  const started = Date.now();
-  let engine;
-  try {
-    engine = await engines[name](origin);
-  } catch (error) {
-    console.log(`  ✘ ${name}: cannot start: ${error.message}`);
-    counts.failed = tests.length;
-    return counts;
-  }
+/** Starts `name`'s browser, its open() waiting for the app's probes. */
+async function startEngine(name) {
+  const engine = await engines[name](origin);
   const open = engine.open;
   engine.open = async () => {
     await open();
     await engine.call("ready");
   };
+  return engine;
+}
+
+/**
+ * Runs every test in one engine; resolves with the counts. A test that fails runs once more in a fresh
+ * browser: WebKitGTK's web process now and then dies mid-walk, which reloads the app under the walk and
+ * fails every test after it. A pass on the second run is reported as such, with the first run's error.
+ */
+async function runEngine(name) {
+  const counts = { passed: 0, failed: 0 };
+  const started = Date.now();
+  let engine;
+  try {
+    engine = await startEngine(name);
+  } catch (error) {
+    console.log(`  ✘ ${name}: cannot start: ${error.message}`);
+    counts.failed = tests.length;
+    return counts;
+  }
+  const indent = (error) => String(error.message).replace(/^/gm, "      ");
   for (const test of tests) {
     const testStarted = Date.now();
+    const seconds = () => ((Date.now() - testStarted) / 1000).toFixed(1);
     try {
       await withTimeout(test.run(engine), TEST_TIMEOUT);
       counts.passed++;
-      console.log(`  ✓ ${name} › ${test.name} (${((Date.now() - testStarted) / 1000).toFixed(1)} s)`);
+      console.log(`  ✓ ${name} › ${test.name} (${seconds()} s)`);
+      continue;
+    } catch (error) {
+      console.log(`  ↻ ${name} › ${test.name}: failed, runs again in a fresh browser\n${indent(error)}`);
+    }
+    try {
+      await engine.close().catch(() => {});
+      engine = await startEngine(name);
+      await withTimeout(test.run(engine), TEST_TIMEOUT);
+      counts.passed++;
+      console.log(`  ✓ ${name} › ${test.name} (${seconds()} s, on its second run)`);
     } catch (error) {
       counts.failed++;
-      console.log(`  ✘ ${name} › ${test.name}\n${String(error.message).replace(/^/gm, "      ")}`);
+      console.log(`  ✘ ${name} › ${test.name}\n${indent(error)}`);
     }
   }
-  await engine.close().catch(() => {});
+  await engine?.close().catch(() => {});
   console.log(
     `  ${name}: ${counts.passed} passed, ${counts.failed} failed in ${Math.round((Date.now() - started) / 1000)} s`,
   );
