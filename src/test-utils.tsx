@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { expect, vi } from "vitest";
 import { type Locator, page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
@@ -118,4 +118,25 @@ export async function expectInertTap(button: Element, state: () => unknown = () 
   await settle();
   expect(page.getByRole("dialog").elements()).toHaveLength(0);
   expect([routeCount(), state()]).toEqual(before);
+}
+
+/** The font a class draws its text in, and the one a text style's inline copy draws: the two must match. */
+export function classAndStyleFonts(className: string, style: CSSProperties) {
+  const drawnFont = (element: HTMLElement) => {
+    const { fontFamily, fontWeight, fontSize, lineHeight, color } = getComputedStyle(element);
+    return { fontFamily, fontWeight, fontSize, lineHeight, color };
+  };
+  const byClass = document.createElement("span");
+  byClass.className = className;
+  const inline = document.createElement("span");
+  Object.assign(inline.style, {
+    ...style,
+    fontSize: `${style.fontSize}px`,
+    fontWeight: String(style.fontWeight),
+  });
+  document.body.append(byClass, inline);
+  const fonts = { byClass: drawnFont(byClass), inline: drawnFont(inline) };
+  byClass.remove();
+  inline.remove();
+  return fonts;
 }

@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
+import "../../catalogue/plain-field.css";
 import { Glyph } from "../../toolkit/glyph";
 import { usePopupAnchor } from "../../toolkit/navigation-stack";
 import "./plain-select.css";
@@ -126,7 +127,8 @@ export function PlainSelect({
   }
 
   const muiClasses = muiLook[variant];
-  const rootClass = `${muiClasses.root} plain-select plain-select-${variant}${focused ? " Mui-focused" : ""}`;
+  const outlined = variant === "outlined" ? " plain-field-hover" : "";
+  const rootClass = `${muiClasses.root} plain-field-box plain-select-${variant}${outlined}${focused ? " Mui-focused" : ""}`;
   return (
     <div ref={rootRef} className={rootClass}>
       <div
@@ -157,7 +159,7 @@ export function PlainSelect({
         style={iconSize === undefined ? undefined : { fontSize: iconSize }}
       />
       {variant === "outlined" && (
-        <fieldset aria-hidden="true" className="MuiOutlinedInput-notchedOutline plain-select-outline">
+        <fieldset aria-hidden="true" className="MuiOutlinedInput-notchedOutline plain-field-outline">
           <legend>
             <span className="notranslate" aria-hidden="true">
               {"\u200b"}
