@@ -11,7 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
-import "../../catalogue/plain-field.css";
+import { FieldOutline } from "../../catalogue/plain-field";
 import { Glyph } from "../../toolkit/glyph";
 import { usePopupAnchor } from "../../toolkit/navigation-stack";
 import "./plain-select.css";
@@ -158,15 +158,7 @@ export function PlainSelect({
         }
         style={iconSize === undefined ? undefined : { fontSize: iconSize }}
       />
-      {variant === "outlined" && (
-        <fieldset aria-hidden="true" className="MuiOutlinedInput-notchedOutline plain-field-outline">
-          <legend>
-            <span className="notranslate" aria-hidden="true">
-              {"\u200b"}
-            </span>
-          </legend>
-        </fieldset>
-      )}
+      {variant === "outlined" && <FieldOutline />}
       {menuMounted && (
         <Menu
           anchorEl={menu.anchor ?? rootRef.current}
