@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { afterEach, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { FourthScreen as FilterDateForm } from "../screens/filter/fifth-screen";
@@ -25,6 +26,23 @@ test.each([
   expect(preloadPickers).toHaveBeenCalledTimes(1);
 });
 
+/** A date or time field on each kind of screen that has one: its name, and the tile that opens its dialog. */
+const pickerFields = [
+  { screen: "the sign-up page", view: <SixthPage />, name: "Date of Birth", tile: undefined },
+  { screen: "the filter form", view: <FilterDateForm />, name: "Enter Date", tile: undefined },
+  { screen: "the create-event dialog", view: <AllPopupScreen />, name: "Select time", tile: "Show Pop-up 7" },
+];
+
+/** Renders `view`, opens the dialog of `tile` where there is one, and yields the field named `name`. */
+async function openField(view: ReactNode, name: string, tile: string | undefined): Promise<HTMLInputElement> {
+  await renderScreen(view);
+  if (tile) {
+    await userEvent.click(page.getByRole("button", { name: tile, exact: true }));
+    await settle();
+  }
+  return page.getByRole("textbox", { name }).element() as HTMLInputElement;
+}
+
 /** Whether the field's box ever drew as focused while `during` ran. */
 async function drawnFocused(root: Element, during: () => Promise<void>): Promise<boolean> {
   let seen = root.querySelector(".Mui-focused") !== null;
@@ -37,19 +55,10 @@ async function drawnFocused(root: Element, during: () => Promise<void>): Promise
   return seen;
 }
 
-test.each([
-  { screen: "the sign-up page", view: <SixthPage />, name: "Date of Birth", tile: undefined },
-  { screen: "the filter form", view: <FilterDateForm />, name: "Enter Date", tile: undefined },
-  { screen: "the create-event dialog", view: <AllPopupScreen />, name: "Select time", tile: "Show Pop-up 7" },
-])(
+test.each(pickerFields)(
   "$screen: a tap opens the picker without drawing the field focused; it shows the focus once the picker closes",
   async ({ view, name, tile }) => {
-    await renderScreen(view);
-    if (tile) {
-      await userEvent.click(page.getByRole("button", { name: tile, exact: true }));
-      await settle();
-    }
-    const field = page.getByRole("textbox", { name }).element() as HTMLInputElement;
+    const field = await openField(view, name, tile);
     // The field and its label: a MUI text field, or a plain one in its look.
     const root = field.closest(".MuiFormControl-root, .MuiTextField-root, .signup-field")!;
     const cancel = page.getByRole("button", { name: "CANCEL", exact: true });
@@ -72,19 +81,10 @@ test.each([
   },
 );
 
-test.each([
-  { screen: "the sign-up page", view: <SixthPage />, name: "Date of Birth", tile: undefined },
-  { screen: "the filter form", view: <FilterDateForm />, name: "Enter Date", tile: undefined },
-  { screen: "the create-event dialog", view: <AllPopupScreen />, name: "Select time", tile: "Show Pop-up 7" },
-])(
+test.each(pickerFields)(
   "$screen: a tap on the field's icon, beside its text, gives the field the focus once the picker closes",
   async ({ view, name, tile }) => {
-    await renderScreen(view);
-    if (tile) {
-      await userEvent.click(page.getByRole("button", { name: tile, exact: true }));
-      await settle();
-    }
-    const field = page.getByRole("textbox", { name }).element() as HTMLInputElement;
+    const field = await openField(view, name, tile);
     const root = field.closest(".MuiFormControl-root, .MuiTextField-root, .signup-field")!;
     await userEvent.click(root.querySelector("svg")!);
     const cancel = page.getByRole("button", { name: "CANCEL", exact: true });
