@@ -62,8 +62,11 @@ describe("PlainRadio", () => {
           sx={{ padding: "12px", color }}
         />
         <PlainRadio checked={checked} onChange={() => {}} aria-label="Plain" color={color} />
+        <div data-testid="away" style={{ height: 100 }} />
       </>,
     );
+    // The mouse may rest where an earlier test left it, over one radio: both take a tint under it.
+    await userEvent.hover(page.getByTestId("away"));
     await settle();
     expect(look(radio("Plain"))).toEqual(look(radio("MUI")));
   });
