@@ -140,3 +140,16 @@ export function classAndStyleFonts(className: string, style: CSSProperties) {
   inline.remove();
   return fonts;
 }
+
+/**
+ * Moves the mouse to the screen's bottom right, off what a look test draws at the top: the mouse rests where
+ * an earlier test left it, and a MUI control under it takes its hover look. Waits for that look to fade.
+ */
+export async function mouseAway(): Promise<void> {
+  const spot = document.createElement("div");
+  spot.style.cssText = "position: fixed; right: 0; bottom: 0; width: 20px; height: 20px";
+  document.body.append(spot);
+  await userEvent.hover(spot);
+  spot.remove();
+  await settle(400);
+}

@@ -3,7 +3,7 @@ import Button from "@mui/material/Button";
 import { expect, test } from "vitest";
 import { page } from "vitest/browser";
 import { MessageButton } from "../screens/profile/profile-pieces";
-import { drawn, renderScreen } from "../test-utils";
+import { drawn, mouseAway, renderScreen } from "../test-utils";
 import { FollowButton } from "./toggles";
 
 const keys = [
@@ -58,6 +58,7 @@ test("FOLLOW draws as MUI's contained button with the same size and colours", as
       />
     </>,
   );
+  await mouseAway();
   const [mui, ours] = [look(button("MUI")), look(button("FOLLOW"))];
   // The follow button sets its own background; everything else is the contained button's.
   const background = keys.indexOf("backgroundColor");
@@ -75,6 +76,7 @@ test("MESSAGE draws as MUI's outlined button with its start icon", async () => {
       <MessageButton />
     </>,
   );
+  await mouseAway();
   expect(look(button("MESSAGE"))).toEqual(look(button("MUI")));
   const [muiIcon, ourIcon] = [button("MUI"), button("MESSAGE")].map((b) => b.querySelector("svg")!);
   expect(ourIcon.getBoundingClientRect().width).toBe(20);

@@ -1,7 +1,7 @@
 import Radio from "@mui/material/Radio";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../test-utils";
+import { drawn, mouseAway, renderScreen } from "../test-utils";
 import { palette } from "../toolkit/palette";
 import { PlainRadio } from "./plain-radio";
 
@@ -62,12 +62,9 @@ describe("PlainRadio", () => {
           sx={{ padding: "12px", color }}
         />
         <PlainRadio checked={checked} onChange={() => {}} aria-label="Plain" color={color} />
-        <div data-testid="away" style={{ height: 100 }} />
       </>,
     );
-    // The mouse may rest where an earlier test left it, over one radio: both take a tint under it.
-    await userEvent.hover(page.getByTestId("away"));
-    await settle();
+    await mouseAway();
     expect(look(radio("Plain"))).toEqual(look(radio("MUI")));
   });
 

@@ -1,8 +1,8 @@
 import Add from "@mui/icons-material/Add";
 import Fab from "@mui/material/Fab";
 import { afterEach, describe, expect, test } from "vitest";
-import { page, userEvent } from "vitest/browser";
-import { drawn, pageBody, renderScreen, settle } from "../../test-utils";
+import { page } from "vitest/browser";
+import { drawn, mouseAway, pageBody, renderScreen, settle } from "../../test-utils";
 import { EightthScreen } from "./eightth-screen";
 import { FifthScreen } from "./fifth-screen";
 import { FirstScreen } from "./first-screen";
@@ -87,12 +87,9 @@ describe("posts floating button", () => {
           <Add />
         </Fab>
         <PostsFloatingButton />
-        <div data-testid="away" style={{ height: 100 }} />
       </>,
     );
-    // The mouse may rest where an earlier test left it, over one button: both darken under it.
-    await userEvent.hover(page.getByTestId("away"));
-    await settle(400);
+    await mouseAway();
     const keys = [
       ...["width", "height", "minWidth", "minHeight", "padding", "borderRadius", "zIndex"],
       ...["backgroundColor", "boxShadow", "color", "fontFamily", "fontSize", "fontWeight", "lineHeight"],

@@ -1,8 +1,8 @@
 import HomeFilled from "@mui/icons-material/HomeFilled";
 import Fab from "@mui/material/Fab";
 import { expect, test } from "vitest";
-import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import { page } from "vitest/browser";
+import { drawn, mouseAway, renderScreen } from "../../test-utils";
 import { HomeButton } from "./shop-parts";
 
 const keys = [
@@ -30,12 +30,9 @@ test("the home button draws as MUI's primary floating button, its icon 30 wide i
         <HomeFilled style={{ fontSize: 30 }} />
       </Fab>
       <HomeButton />
-      <div data-testid="away" style={{ width: 100, height: 100 }} />
     </div>,
   );
-  // The mouse may rest where an earlier test left it, over one button: both darken under it.
-  await userEvent.hover(page.getByTestId("away"));
-  await settle(400);
+  await mouseAway();
   const [mui, ours] = ["MUI", "Home"].map((name) => page.getByRole("button", { name }).element());
   expect(look(ours)).toEqual(look(mui));
   const iconAt = (button: Element) => {
