@@ -61,7 +61,7 @@ export function PlainRadio({ checked, color, style, onFocus, onBlur, ...input }:
     startOnMount.current = false;
     ripple.current?.stop();
   };
-  const classes = `plain-radio MuiRadio-root${checked ? " Mui-checked" : ""}${focusVisible ? " Mui-focusVisible" : ""}`;
+  const classes = `tap-button plain-radio MuiRadio-root${checked ? " Mui-checked" : ""}${focusVisible ? " Mui-focusVisible" : ""}`;
   return (
     <span
       className={classes}
