@@ -507,6 +507,10 @@ if (PARTS.has("floor")) {
     process.stderr.write(`${category} `);
   }
   process.stderr.write("\n");
+  // The same tap putting in nothing to draw: what the tap itself and one frame take in this harness.
+  const empty = [];
+  for (let run = 0; run < RUNS; run++)
+    empty.push(await tapToCopy(phone, labels[0], "<div data-static-copy></div>"));
   await phone.close();
   console.log(
     `\nThe floor: tap to the painted static copy of each page, no script run (median of ${RUNS}${builds.length > 1 ? `, ${builds[0].name}` : ""}):`,
@@ -520,6 +524,9 @@ if (PARTS.has("floor")) {
   const overall = median(screens.map((s) => s.time));
   console.log(
     `  ${`median over all ${screens.length} screens`.padEnd(44)}      ${" ".repeat(10)}${ms(overall)}${mark(overall, targets.screenMedian)}`,
+  );
+  console.log(
+    `  ${"an empty layer put in by the same tap".padEnd(44)}      ${" ".repeat(10)}${ms(median(empty))}${mark(median(empty), targets.screenMedian)}`,
   );
   const over = screens.filter((s) => s.time > targets.screen);
   console.log(
