@@ -324,17 +324,10 @@ describe("taps during a transition", () => {
   });
 
   test("under reduced motion nothing waits: the new page takes a tap at once", async () => {
-    const matchMedia = window.matchMedia.bind(window);
-    vi.spyOn(window, "matchMedia").mockImplementation((query) =>
-      query.includes("reduce")
-        ? ({
-            matches: true,
-            media: query,
-            addEventListener() {},
-            removeEventListener() {},
-          } as unknown as MediaQueryList)
-        : matchMedia(query),
-    );
+    const matches = Object.getOwnPropertyDescriptor(MediaQueryList.prototype, "matches")!.get!;
+    vi.spyOn(MediaQueryList.prototype, "matches", "get").mockImplementation(function (this: MediaQueryList) {
+      return this.media.includes("reduce") || matches.call(this);
+    });
     await renderScreen(<Counter name="m" />);
     tapAs("open from m", 1);
     await settle(0);

@@ -19,6 +19,7 @@ import { HeaderBar } from "./header-bar";
 import { LoadAttempt } from "./lazy-view";
 import { PageFrame } from "./page-frame";
 import { palette } from "./palette";
+import { reducedMotion } from "./reduced-motion";
 import { ThemeScope } from "./theme-scope";
 
 /** A full-screen navigation entry; its routeBuilder runs only when the route is pushed. */
@@ -95,10 +96,6 @@ export const DIALOG_SIDE_INSET = 40;
 const ENTER_MS = 240;
 const LEAVE_MS = 180;
 const POP_WAIT_MS = 500;
-
-function reducedMotion(): boolean {
-  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
-}
 
 /**
  * The stack and the browser's session history move together: every route adds one history entry (those

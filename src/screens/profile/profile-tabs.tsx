@@ -21,6 +21,7 @@ import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
 import { TapButton } from "../../toolkit/tap-button";
 import { Gap } from "./profile-pieces";
 import "./profile-tabs.css";
+import { reducedMotion } from "../../toolkit/reduced-motion";
 
 const tabs: readonly { icon: SvgIconComponent; label: string }[] = [
   { icon: GridViewRounded, label: "Grid" },
@@ -39,10 +40,6 @@ const TAB_WIDTH = 2 * TAB_PADDING + ICON_SIZE;
 export interface ProfileTabsProps {
   /** Builds one tab page; a page is built only while it is in view, so its state goes when it leaves. */
   tabPage: (index: number) => ReactNode;
-}
-
-function reducedMotion(): boolean {
-  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
 }
 
 /**

@@ -8,6 +8,7 @@ import {
   useState,
 } from "react";
 import { useSwipeEnds } from "../../toolkit/horizontal-strip";
+import { reducedMotion } from "../../toolkit/reduced-motion";
 import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
 
 export interface PagedViewHandle {
@@ -27,10 +28,6 @@ export interface PagedViewProps {
   /** The user has taken hold of the pages (touch, pen, mouse or wheel). */
   onGrab?: () => void;
   ref?: Ref<PagedViewHandle>;
-}
-
-function reducedMotion(): boolean {
-  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
 }
 
 function visibleAt(position: number, count: number): number[] {
