@@ -4,6 +4,7 @@ import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { drawn, mouseAway, renderScreen, settle } from "../test-utils";
 import { PlainSlider } from "./plain-slider";
+import { slideOn } from "./slider-test-helpers";
 
 type Value = number | number[];
 
@@ -55,38 +56,8 @@ function Both({ setup, log }: { setup: Case; log: string[] }) {
 const input = (name: string) => page.getByRole("slider", { name, exact: true }).element() as HTMLInputElement;
 const rootOf = (kind: string) => input(`${kind} 0`).closest(".MuiSlider-root") as HTMLElement;
 
-/** A pointer of its own, as a finger or the mouse would press, move and lift. */
-function pointer(type: string, target: EventTarget, x: number, y: number) {
-  target.dispatchEvent(
-    new PointerEvent(type, {
-      bubbles: true,
-      cancelable: true,
-      composed: true,
-      pointerId: 7,
-      pointerType: "touch",
-      isPrimary: true,
-      clientX: x,
-      clientY: y,
-      button: type === "pointermove" ? -1 : 0,
-      buttons: type === "pointerup" ? 0 : 1,
-    }),
-  );
-}
-
 /** Presses the slider at the given fractions of its width, then lifts at the last, moving through the rest. */
-async function drag(kind: string, fractions: number[], lift = true) {
-  const root = rootOf(kind);
-  const box = root.getBoundingClientRect();
-  const at = (f: number) => box.left + box.width * f;
-  const y = box.top + box.height / 2;
-  pointer("pointerdown", root, at(fractions[0]), y);
-  for (const f of fractions.slice(1)) {
-    pointer("pointermove", document, at(f), y);
-    await settle(20);
-  }
-  if (lift) pointer("pointerup", document, at(fractions[fractions.length - 1]), y);
-  await settle(20);
-}
+const drag = (kind: string, fractions: number[], lift = true) => slideOn(rootOf(kind), fractions, lift);
 
 /** What a slider draws: each part's place within the slider and the styles that paint it. */
 function look(kind: string) {
