@@ -241,3 +241,43 @@ describe("PlainSlider moves as MUI's slider does", () => {
     expect(values("Plain")).toEqual(values("MUI"));
   });
 });
+
+test("a drag follows the slider when the page scrolls under the held finger", async () => {
+  const log: string[] = [];
+  await renderScreen(
+    <div data-testid="scroller" style={{ width: 380, overflowX: "auto" }}>
+      <div style={{ width: 1000 }}>
+        <Both setup={single} log={log} />
+      </div>
+    </div>,
+  );
+  const scroller = page.getByTestId("scroller").element();
+  for (const kind of ["MUI", "Plain"]) {
+    scroller.scrollLeft = 0;
+    await settle(50);
+    const box = rootOf(kind).getBoundingClientRect();
+    const y = box.top + box.height / 2;
+    const at = box.left + box.width * 0.5;
+    const send = (type: string, x: number) =>
+      (type === "pointerdown" ? rootOf(kind) : document).dispatchEvent(
+        new PointerEvent(type, {
+          bubbles: true,
+          pointerId: 9,
+          clientX: x,
+          clientY: y,
+          button: 0,
+          buttons: 1,
+        }),
+      );
+    send("pointerdown", at);
+    scroller.scrollLeft = 60;
+    await settle(50);
+    send("pointermove", at);
+    send("pointerup", at);
+    await settle(50);
+  }
+  const moves = (kind: string) =>
+    log.filter((line) => line.startsWith(kind)).map((line) => line.split(" ")[1]);
+  expect(moves("MUI")).toEqual(["50", "77"]);
+  expect(moves("Plain")).toEqual(moves("MUI"));
+});

@@ -1,6 +1,10 @@
 import {
+  type ChangeEvent,
   createContext,
+  type FocusEvent,
   type KeyboardEvent,
+  type MouseEvent,
+  memo,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   type RefObject,
@@ -86,6 +90,8 @@ function withValueAt(values: readonly number[], value: number, index: number): n
   return next.sort(asc);
 }
 
+const indexOf = (element: Element) => Number(element.getAttribute("data-index"));
+
 const sameValues = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((value, index) => value === b[index]);
 
@@ -105,6 +111,7 @@ function sliderControl(
   setActive: (thumb: number) => void,
   setDragging: (dragging: boolean) => void,
   setFocusedThumb: (thumb: number) => void,
+  setOpen: (thumb: number) => void,
 ) {
   // Where the current drag stands; kept out of state, as it changes at every move.
   const drag = {
@@ -115,6 +122,8 @@ function sliderControl(
     /** The thumb moved last: it wins a tie and lies above the other. */
     lastUsed: -1,
     focusFrame: 0,
+    /** The slider's box, read once per press and again only after a scroll: a move then forces no layout. */
+    box: null as DOMRect | null,
   };
 
   function report(next: number[], thumb: number) {
@@ -140,7 +149,8 @@ function sliderControl(
     if (!root) return null;
     const { props, values } = latest.current;
     const { min, max } = props;
-    const { left, width } = root.getBoundingClientRect();
+    drag.box ??= root.getBoundingClientRect();
+    const { left, width } = drag.box;
     let at = clamp(roundToStep(min + (max - min) * ((x - left) / width), props.step, min), min, max);
     if (!Array.isArray(props.value)) return { next: [at], thumb: 0 };
     const held = drag.thumb !== -1;
@@ -155,9 +165,14 @@ function sliderControl(
     return { next, thumb };
   }
 
+  function forgetBox() {
+    drag.box = null;
+  }
+
   function stopListening() {
     document.removeEventListener("pointermove", move);
     document.removeEventListener("pointerup", release);
+    document.removeEventListener("scroll", forgetBox, true);
   }
 
   function move(event: PointerEvent) {
@@ -188,12 +203,14 @@ function sliderControl(
     const root = rootRef.current;
     if (root?.hasPointerCapture(event.pointerId)) root.releasePointerCapture(event.pointerId);
     drag.pointer = -1;
+    drag.box = null;
     stopListening();
   }
 
   function press(event: ReactPointerEvent<HTMLSpanElement>) {
     if (event.button !== 0 || event.defaultPrevented) return;
     drag.thumb = -1;
+    drag.box = null;
     const pressed = valueAt(event.clientX);
     if (pressed) {
       const onFocusedThumb = thumbInput(pressed.thumb) === document.activeElement;
@@ -219,6 +236,7 @@ function sliderControl(
     }
     document.addEventListener("pointermove", move, { passive: true });
     document.addEventListener("pointerup", release);
+    document.addEventListener("scroll", forgetBox, { capture: true, passive: true });
   }
 
   /** A thumb's new value from a key or from the input itself (a screen reader's swipe). */
@@ -235,13 +253,136 @@ function sliderControl(
     report(next, index);
   }
 
+  function keyDown(event: KeyboardEvent<HTMLInputElement>) {
+    const { props, values } = latest.current;
+    const { min, max } = props;
+    const index = indexOf(event.currentTarget);
+    const current = values[index];
+    const by = event.shiftKey ? SHIFT_STEP : props.step;
+    const moves: Record<string, () => number> = {
+      ArrowUp: () => stepFrom(current, by, 1, min, max),
+      ArrowRight: () => stepFrom(current, by, 1, min, max),
+      ArrowDown: () => stepFrom(current, by, -1, min, max),
+      ArrowLeft: () => stepFrom(current, by, -1, min, max),
+      PageUp: () => stepFrom(current, SHIFT_STEP, 1, min, max),
+      PageDown: () => stepFrom(current, SHIFT_STEP, -1, min, max),
+      Home: () => min,
+      End: () => max,
+    };
+    const moveBy = moves[event.key];
+    if (!moveBy) return;
+    event.preventDefault();
+    changeTo(index, moveBy());
+  }
+
+  const thumbHandlers = {
+    onMouseOver: (event: MouseEvent<HTMLSpanElement>) => setOpen(indexOf(event.currentTarget)),
+    onMouseLeave: () => setOpen(-1),
+  };
+
+  const inputHandlers = {
+    onChange: (event: ChangeEvent<HTMLInputElement>) =>
+      changeTo(indexOf(event.currentTarget), event.currentTarget.valueAsNumber),
+    onFocus: (event: FocusEvent<HTMLInputElement>) => {
+      if (event.currentTarget.matches(":focus-visible")) setFocusedThumb(indexOf(event.currentTarget));
+      setOpen(indexOf(event.currentTarget));
+    },
+    onBlur: (event: FocusEvent<HTMLInputElement>) => {
+      if (!event.currentTarget.matches(":focus-visible")) setFocusedThumb(-1);
+      setOpen(-1);
+    },
+    onKeyDown: keyDown,
+  };
+
   function dispose() {
     cancelAnimationFrame(drag.focusFrame);
     stopListening();
   }
 
-  return { drag, press, changeTo, dispose };
+  return { drag, press, thumbHandlers, inputHandlers, dispose };
 }
+
+type Control = ReturnType<typeof sliderControl>;
+
+const rail = <span className="MuiSlider-rail" />;
+
+// Marks and thumbs are drawn again only when they change: at a drag's move, one thumb and the marks it passes.
+const Mark = memo(function Mark({
+  index,
+  percent,
+  active,
+}: {
+  index: number;
+  percent: number;
+  active: boolean;
+}) {
+  return (
+    <span
+      data-index={index}
+      className={active ? "MuiSlider-mark MuiSlider-markActive" : "MuiSlider-mark"}
+      style={{ left: `${percent}%` }}
+    />
+  );
+});
+
+interface ThumbProps {
+  index: number;
+  value: number;
+  min: number;
+  max: number;
+  step: number;
+  active: boolean;
+  focusVisible: boolean;
+  zIndex: number | undefined;
+  /** Lets the pointer through to the thumb held, so that this one shows no label on hover. */
+  passThrough: boolean;
+  labelOpen: boolean;
+  label: ReactNode;
+  ariaLabel: string | undefined;
+  ariaValueText: string | undefined;
+  control: Control;
+}
+
+const Thumb = memo(function Thumb(props: ThumbProps) {
+  const { index, value, min, max } = props;
+  return (
+    <span
+      data-index={index}
+      className={`MuiSlider-thumb${props.active ? " Mui-active" : ""}${props.focusVisible ? " Mui-focusVisible" : ""}`}
+      style={{
+        left: `${percentOf(value, min, max)}%`,
+        zIndex: props.zIndex,
+        pointerEvents: props.passThrough ? "none" : undefined,
+      }}
+      {...props.control.thumbHandlers}
+    >
+      <input
+        data-index={index}
+        className="plain-slider-input"
+        type="range"
+        aria-label={props.ariaLabel}
+        aria-valuenow={value}
+        aria-valuetext={props.ariaValueText}
+        aria-orientation="horizontal"
+        aria-valuemax={max}
+        aria-valuemin={min}
+        min={min}
+        max={max}
+        step={props.step}
+        value={value}
+        {...props.control.inputHandlers}
+      />
+      <span
+        className={`MuiSlider-valueLabel${props.labelOpen ? " MuiSlider-valueLabelOpen" : ""}`}
+        aria-hidden
+      >
+        <span className="MuiSlider-valueLabelCircle">
+          <span className="MuiSlider-valueLabelLabel">{props.label}</span>
+        </span>
+      </span>
+    </span>
+  );
+});
 
 /**
  * A slider, or a range slider with two thumbs, in MUI's DOM and look (plain spans with MUI's class names)
@@ -267,32 +408,10 @@ export function PlainSlider<V extends SliderValue>(props: PlainSliderProps<V>) {
   useLayoutEffect(() => {
     latest.current = { props: anyProps, values };
   });
-  const [control] = useState(() => sliderControl(rootRef, latest, setActive, setDragging, setFocusedThumb));
-  const { drag, changeTo } = control;
+  const [control] = useState(() =>
+    sliderControl(rootRef, latest, setActive, setDragging, setFocusedThumb, setOpen),
+  );
   useEffect(() => control.dispose, [control]);
-
-  function keyDown(event: KeyboardEvent<HTMLInputElement>) {
-    const index = Number(event.currentTarget.getAttribute("data-index"));
-    const current = values[index];
-    const { step } = props;
-    const by = event.shiftKey ? SHIFT_STEP : step;
-    const moves: Record<string, () => number> = {
-      ArrowUp: () => stepFrom(current, by, 1, min, max),
-      ArrowRight: () => stepFrom(current, by, 1, min, max),
-      ArrowDown: () => stepFrom(current, by, -1, min, max),
-      ArrowLeft: () => stepFrom(current, by, -1, min, max),
-      PageUp: () => stepFrom(current, SHIFT_STEP, 1, min, max),
-      PageDown: () => stepFrom(current, SHIFT_STEP, -1, min, max),
-      Home: () => min,
-      End: () => max,
-    };
-    const moveBy = moves[event.key];
-    if (!moveBy) return;
-    event.preventDefault();
-    changeTo(index, moveBy());
-  }
-
-  const indexOf = (element: Element) => Number(element.getAttribute("data-index"));
 
   const marks =
     marksProp === true
@@ -310,7 +429,7 @@ export function PlainSlider<V extends SliderValue>(props: PlainSliderProps<V>) {
       className={`MuiSlider-root MuiSlider-colorPrimary MuiSlider-sizeMedium plain-slider ${look}${dragging ? " MuiSlider-dragging" : ""}`}
       onPointerDown={control.press}
     >
-      <span className="MuiSlider-rail" />
+      {rail}
       <span
         className="MuiSlider-track"
         style={{ left: `${trackStart}%`, width: `${percentOf(high, min, max) - trackStart}%` }}
@@ -318,71 +437,38 @@ export function PlainSlider<V extends SliderValue>(props: PlainSliderProps<V>) {
       {marks
         .filter((mark) => mark >= min && mark <= max)
         .map((mark, index) => (
-          <span
+          <Mark
             // biome-ignore lint/suspicious/noArrayIndexKey: the marks are fixed; their index is their identity.
             key={index}
-            data-index={index}
-            className={mark >= low && mark <= high ? "MuiSlider-mark MuiSlider-markActive" : "MuiSlider-mark"}
-            style={{ left: `${percentOf(mark, min, max)}%` }}
+            index={index}
+            percent={percentOf(mark, min, max)}
+            active={mark >= low && mark <= high}
           />
         ))}
       {values.map((thumbValue, index) => {
         // The thumb held lies on top; the other lets the pointer through, so it shows no label on hover.
         let zIndex: number | undefined;
         if (active === index) zIndex = range ? 2 : 1;
-        else if (range && drag.lastUsed === index) zIndex = 1;
-        const labelOpen = open === index || active === index;
+        else if (range && control.drag.lastUsed === index) zIndex = 1;
         return (
-          // biome-ignore lint/a11y/useKeyWithMouseEvents: the input inside takes the focus, and opens the label then.
-          <span
+          <Thumb
             // biome-ignore lint/suspicious/noArrayIndexKey: a thumb is its index: the first holds the lower end.
             key={index}
-            data-index={index}
-            className={`MuiSlider-thumb${active === index ? " Mui-active" : ""}${focusedThumb === index ? " Mui-focusVisible" : ""}`}
-            style={{
-              left: `${percentOf(thumbValue, min, max)}%`,
-              zIndex,
-              pointerEvents: active !== -1 && active !== index ? "none" : undefined,
-            }}
-            onMouseOver={() => setOpen(index)}
-            onMouseLeave={() => setOpen(-1)}
-          >
-            <input
-              data-index={index}
-              className="plain-slider-input"
-              type="range"
-              aria-label={props.getAriaLabel ? props.getAriaLabel(index) : props["aria-label"]}
-              aria-valuenow={thumbValue}
-              aria-valuetext={props.getAriaValueText?.(thumbValue, index)}
-              aria-orientation="horizontal"
-              aria-valuemax={max}
-              aria-valuemin={min}
-              min={min}
-              max={max}
-              step={props.step}
-              value={thumbValue}
-              onChange={(event) => changeTo(indexOf(event.currentTarget), event.currentTarget.valueAsNumber)}
-              onFocus={(event) => {
-                if (event.currentTarget.matches(":focus-visible")) setFocusedThumb(index);
-                setOpen(index);
-              }}
-              onBlur={(event) => {
-                if (!event.currentTarget.matches(":focus-visible")) setFocusedThumb(-1);
-                setOpen(-1);
-              }}
-              onKeyDown={keyDown}
-            />
-            <span
-              className={`MuiSlider-valueLabel${labelOpen ? " MuiSlider-valueLabelOpen" : ""}`}
-              aria-hidden
-            >
-              <span className="MuiSlider-valueLabelCircle">
-                <span className="MuiSlider-valueLabelLabel">
-                  {valueLabelFormat ? valueLabelFormat(thumbValue, index) : thumbValue}
-                </span>
-              </span>
-            </span>
-          </span>
+            index={index}
+            value={thumbValue}
+            min={min}
+            max={max}
+            step={props.step}
+            active={active === index}
+            focusVisible={focusedThumb === index}
+            zIndex={zIndex}
+            passThrough={active !== -1 && active !== index}
+            labelOpen={open === index || active === index}
+            label={valueLabelFormat ? valueLabelFormat(thumbValue, index) : thumbValue}
+            ariaLabel={props.getAriaLabel ? props.getAriaLabel(index) : props["aria-label"]}
+            ariaValueText={props.getAriaValueText?.(thumbValue, index)}
+            control={control}
+          />
         );
       })}
     </span>
