@@ -97,16 +97,12 @@ export function PriceRangeSlider({ min, max, divisions, values, labels, onChange
       max={max}
       step={(max - min) / divisions}
       marks={sliderStops(min, max, divisions)}
-      value={[...values]}
+      value={values}
       disableSwap
-      valueLabelDisplay="auto"
       valueLabelFormat={(_, index) => labels[index]}
       getAriaLabel={(index) => thumbNames[index]}
       getAriaValueText={(_, index) => labels[index]}
-      onChange={(_, value) => {
-        const [start, end] = value as number[];
-        onChanged([start, end]);
-      }}
+      onChange={onChanged}
     />
   );
 }
@@ -144,10 +140,9 @@ export function ValueSlider({ label, min, max, divisions, value, valueLabel, onC
       max={max}
       step={(max - min) / divisions}
       value={value}
-      valueLabelDisplay="auto"
       valueLabelFormat={() => valueLabel}
       getAriaValueText={() => valueLabel}
-      onChange={(_, next) => onChanged(next as number)}
+      onChange={onChanged}
     />
   );
 }
@@ -321,6 +316,5 @@ export function Heading({ text, style }: { text: string; style: CSSProperties })
   return <span style={{ flex: "none", ...style }}>{text}</span>;
 }
 
-export { sliderLook } from "../../catalogue/slider-look";
 export { Gap } from "../../toolkit/gap";
 export { SpreadRow };

@@ -1,10 +1,11 @@
 import type { ComponentType } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { GroupedButtons } from "../../catalogue/grouped-buttons";
+import { slideOn } from "../../catalogue/slider-test-helpers";
 import { logSpy, renderScreen, settle } from "../../test-utils";
 import { FourthScreen } from "./fifth-screen";
 import { DiscountSection, DropDownBox, PriceRangeSlider } from "./filter-pieces";
-import { pressOn } from "./filter-test-helpers";
+import { pressOn, slider } from "./filter-test-helpers";
 import { FirstScreen } from "./first-screen";
 import { ThirdScreen } from "./third-screen";
 
@@ -83,4 +84,55 @@ describe("a slider's move draws its own section again, and no other", () => {
       expect(kept.map(renders)).toEqual(kept.map(() => 0));
     },
   );
+});
+
+// A finger on the track: the press moves the nearer thumb, each stop reached draws the section once, and
+// what the slider alone shows (its pressed thumb, the focus, the lift) draws nothing outside it.
+describe("a tap or a drag on a slider draws its section once per stop reached, and nothing else", () => {
+  test.each<{
+    name: string;
+    Screen: ComponentType;
+    thumb: string;
+    fractions: number[];
+    drawn: Piece;
+    times: number;
+    kept: Piece[];
+  }>([
+    {
+      name: "a tap at 4/10 of the first form's price track",
+      Screen: FirstScreen,
+      thumb: "Lowest price",
+      fractions: [0.34],
+      drawn: "PriceRangeSlider",
+      times: 1,
+      kept: ["GroupedButtons", "DiscountSection"],
+    },
+    {
+      name: "a drag of the first form's lowest price over three stops, the last move within one",
+      Screen: FirstScreen,
+      thumb: "Lowest price",
+      fractions: [0, 0.12, 0.23, 0.34, 0.36],
+      drawn: "PriceRangeSlider",
+      times: 3,
+      kept: ["GroupedButtons", "DiscountSection"],
+    },
+    {
+      name: "a drag of the third form's discount from 50 over two stops",
+      Screen: ThirdScreen,
+      thumb: "Discount",
+      fractions: [0.5, 0.6, 0.7],
+      drawn: "DiscountSection",
+      times: 2,
+      kept: ["PriceRangeSlider", "DropDownBox"],
+    },
+  ])("$name", async ({ Screen, thumb, fractions, drawn, times, kept }) => {
+    logSpy();
+    await renderScreen(<Screen />);
+    await settle();
+    vi.clearAllMocks();
+    await slideOn(slider(thumb).element().closest(".MuiSlider-root")!, fractions);
+    await settle(100);
+    expect(renders(drawn)).toBe(times);
+    expect(kept.map(renders)).toEqual(kept.map(() => 0));
+  });
 });

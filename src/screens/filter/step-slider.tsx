@@ -1,6 +1,5 @@
-import Slider from "@mui/material/Slider";
 import { useState } from "react";
-import { stillSlots } from "../../catalogue/slider-look";
+import { PlainSlider } from "../../catalogue/plain-slider";
 import { argb, palette } from "../../toolkit/palette";
 import { defaultText } from "../../toolkit/text-styles";
 import { CustomSliderTheme } from "./custom-slider-theme";
@@ -36,18 +35,16 @@ export function StepSlider({ label, stopLabels, labelInset }: StepSliderProps) {
             buildLabel(index <= selectedIndex ? palette.accentBlue : argb(0x4d979797), text),
           )}
         </SpreadRow>
-        <Slider
+        <PlainSlider
           aria-label={label}
           min={0}
           max={stopLabels.length - 1}
           step={1}
           marks
-          slots={stillSlots}
           value={selectedIndex}
-          valueLabelDisplay="auto"
           valueLabelFormat={(value) => stopLabels[value]}
           getAriaValueText={(value) => stopLabels[value]}
-          onChange={(_, value) => setSelectedIndex(Math.trunc(value as number))}
+          onChange={(value) => setSelectedIndex(Math.trunc(value))}
         />
       </div>
     );

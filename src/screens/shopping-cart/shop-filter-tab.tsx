@@ -127,17 +127,16 @@ export function Filter() {
           </span>
         </div>
         <FilterSlider
-          value={[...priceValues]}
+          value={priceValues}
           min={100}
           max={1000}
           step={100}
           marks={sliderStops(100, 1000, 9)}
           disableSwap
-          valueLabelDisplay="auto"
           valueLabelFormat={(_, index) => priceLabels[index]}
           getAriaLabel={(index) => (index === 0 ? "Lowest price" : "Highest price")}
-          onChange={(_, value) => {
-            const [start, end] = value as number[];
+          onChange={(value) => {
+            const [start, end] = value;
             logLine(`START: ${real(start)}, End: ${real(end)}`);
             setPriceValues([start, end]);
             setPriceLabels([String(Math.trunc(start)), String(Math.trunc(end))]);
@@ -159,10 +158,9 @@ export function Filter() {
           min={0}
           max={100}
           step={1}
-          valueLabelDisplay="auto"
           valueLabelFormat={(value) => String(Math.round(value))}
           aria-label="Discount"
-          onChange={(_, value) => setDiscount(value as number)}
+          onChange={setDiscount}
         />
       </div>
     );
