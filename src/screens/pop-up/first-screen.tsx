@@ -2,13 +2,13 @@ import AccessTimeOutlined from "@mui/icons-material/AccessTimeOutlined";
 import CalendarToday from "@mui/icons-material/CalendarToday";
 import Check from "@mui/icons-material/Check";
 import type Event from "@mui/icons-material/Event";
-import Checkbox from "@mui/material/Checkbox";
 import TextField from "@mui/material/TextField";
 import Tooltip from "@mui/material/Tooltip";
 import { type CSSProperties, useMemo, useState } from "react";
 import { GridTile } from "../../catalogue/catalogue-tile";
 import { IndexTable, TileRows } from "../../catalogue/index-column";
 import { pickFieldDate, pickFieldTime, usePickerCode } from "../../catalogue/picked-lines";
+import { PlainCheckbox } from "../../catalogue/plain-checkbox";
 import { DialogCard } from "../../toolkit/dialog-card";
 import { IconButton } from "../../toolkit/icon-button";
 import { type NavigationStack, useDialog, useNavigationStack } from "../../toolkit/navigation-stack";
@@ -153,11 +153,11 @@ export function AllPopupScreen() {
   function checkRow(label: string) {
     return (
       <div style={{ display: "flex", alignItems: "center" }}>
-        <Checkbox
+        <PlainCheckbox
           checked={dialogChecked}
           onChange={(event) => setDialogChecked(event.target.checked)}
-          slotProps={{ input: { "aria-label": label } }}
-          sx={{ padding: "12px" }}
+          aria-label={label}
+          style={{ padding: 12 }}
         />
         <span style={openSans(600, 14)}>{label}</span>
       </div>
