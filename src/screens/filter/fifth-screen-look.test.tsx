@@ -5,7 +5,8 @@ import TextField from "@mui/material/TextField";
 import { useState } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, mouseAway, renderScreen, settle } from "../../test-utils";
+import { drawnTree } from "../../drawn-tree";
+import { mouseAway, renderScreen, settle } from "../../test-utils";
 import { FourthScreen } from "./fifth-screen";
 import { tap } from "./filter-test-helpers";
 
@@ -44,57 +45,6 @@ function MuiDateField({ value }: { value: string }) {
   );
 }
 
-const keys = [
-  "display",
-  "position",
-  "boxSizing",
-  "padding",
-  "margin",
-  "borderTop",
-  "borderRight",
-  "borderBottom",
-  "borderLeft",
-  "borderRadius",
-  "color",
-  "backgroundColor",
-  "fill",
-  "font",
-  "letterSpacing",
-  "transform",
-  "transformOrigin",
-  "transition",
-  "cursor",
-  "maxWidth",
-  "maxHeight",
-  "whiteSpace",
-  "overflow",
-  "textOverflow",
-  "zIndex",
-  "pointerEvents",
-  "userSelect",
-  "opacity",
-  "visibility",
-  "textAlign",
-  "alignItems",
-  "verticalAlign",
-] as const;
-
-/** Every element of a field, in order: what draws it and where it stands in the field. */
-function look(root: Element) {
-  const rootBox = root.getBoundingClientRect();
-  return [root, ...root.querySelectorAll("*")].map((element) => {
-    const box = element.getBoundingClientRect();
-    return {
-      tag: element.tagName,
-      at: [box.left - rootBox.left, box.top - rootBox.top, box.width, box.height],
-      ...Object.fromEntries(keys.map((key) => [key, drawn(element)[key]])),
-      ...(element.tagName === "path" ? { d: element.getAttribute("d") } : {}),
-      ...(element.tagName === "INPUT" ? { value: (element as HTMLInputElement).value } : {}),
-      text: element.children.length === 0 ? element.textContent : undefined,
-    };
-  });
-}
-
 const plainField = () => document.querySelector(".filter-date-field")!;
 
 /** Renders the screen with MUI's field beside it, as wide as the screen's own, the mouse off both. */
@@ -120,17 +70,17 @@ afterEach(() => {
 describe("the fifth filter form's date field and radios", () => {
   test("the empty date field draws as MUI's outlined field with the icon at its start", async () => {
     const mui = await beside("");
-    expect(look(plainField())).toEqual(look(mui));
+    expect(drawnTree(plainField())).toEqual(drawnTree(mui));
   });
 
   test("focused, it floats its label into the notch and rings in the primary as MUI's", async () => {
     const mui = await beside("");
     mui.querySelector("input")!.focus();
     await settle(400);
-    const muiLook = look(mui);
+    const muiLook = drawnTree(mui);
     (plainField().querySelector("input") as HTMLInputElement).focus();
     await settle(400);
-    expect(look(plainField())).toEqual(muiLook);
+    expect(drawnTree(plainField())).toEqual(muiLook);
   });
 
   test("holding a picked date, it draws as MUI's holding it", async () => {
@@ -144,7 +94,7 @@ describe("the fifth filter form's date field and radios", () => {
     // The closing picker gives the field its focus back; compare it at rest.
     (document.activeElement as HTMLElement).blur();
     await mouseAway();
-    expect(look(plainField())).toEqual(look(mui));
+    expect(drawnTree(plainField())).toEqual(drawnTree(mui));
   });
 
   test.each([true, false])("a gender radio (checked %s) draws as MUI's with padding 8", async (checked) => {
@@ -166,6 +116,6 @@ describe("the fifth filter form's date field and radios", () => {
     const name = checked ? "Male" : "Female";
     const plain = page.getByRole("radio", { name, exact: true }).element().parentElement!;
     const mui = page.getByRole("radio", { name: "MUI" }).element().parentElement!;
-    expect(look(plain)).toEqual(look(mui));
+    expect(drawnTree(plain)).toEqual(drawnTree(mui));
   });
 });
