@@ -5,7 +5,7 @@ import TextField from "@mui/material/TextField";
 import { useState } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawnTree } from "../../drawn-tree";
+import { besideMui, drawnTree } from "../../drawn-tree";
 import { mouseAway, renderScreen, settle } from "../../test-utils";
 import { FourthScreen } from "./fifth-screen";
 import { tap } from "./filter-test-helpers";
@@ -47,21 +47,8 @@ function MuiDateField({ value }: { value: string }) {
 
 const plainField = () => document.querySelector(".filter-date-field")!;
 
-/** Renders the screen with MUI's field beside it, as wide as the screen's own, the mouse off both. */
-async function beside(value: string) {
-  await renderScreen(
-    <>
-      <FourthScreen />
-      <div id="mui-field" style={{ position: "fixed", left: 0, top: 0, display: "flex" }}>
-        <MuiDateField value={value} />
-      </div>
-    </>,
-  );
-  const holder = document.getElementById("mui-field")!;
-  holder.style.width = `${plainField().getBoundingClientRect().width}px`;
-  await mouseAway();
-  return holder.querySelector(".MuiTextField-root")!;
-}
+const beside = (value: string) =>
+  besideMui(<FourthScreen />, <MuiDateField value={value} />, plainField).then(({ mui }) => mui);
 
 afterEach(() => {
   vi.useRealTimers();

@@ -5,8 +5,8 @@ import InputBase from "@mui/material/InputBase";
 import TextField from "@mui/material/TextField";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawnTree } from "../../drawn-tree";
-import { drawn, mouseAway, renderScreen, settle } from "../../test-utils";
+import { besideMui, drawnTree, outsideHolder } from "../../drawn-tree";
+import { settle } from "../../test-utils";
 import { Glyph } from "../../toolkit/glyph";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { SixthScreen } from "./ninth-screen";
@@ -66,39 +66,9 @@ type Piece = keyof typeof muiPieces;
 
 /** The screen's own piece: the field round the named input, or the named button. */
 function plainPiece(name: Piece): Element {
-  const own = (element: Element) => !element.closest("#mui-piece");
-  if (name === "Create a Group") return page.getByRole("button", { name }).elements().find(own)!;
-  const input = page.getByRole("textbox", { name }).elements().find(own)!;
+  if (name === "Create a Group") return page.getByRole("button", { name }).elements().find(outsideHolder)!;
+  const input = page.getByRole("textbox", { name }).elements().find(outsideHolder)!;
   return input.closest(".MuiTextField-root") ?? input.parentElement!;
-}
-
-/**
- * Renders the screen with MUI's piece in a holder laid out as the plain piece's row and as big as the plain
- * piece's margin box, the mouse off both.
- */
-async function beside(name: Piece) {
-  await renderScreen(
-    <>
-      <SixthScreen />
-      <div id="mui-piece" style={{ position: "fixed", left: 0, top: 0 }}>
-        {muiPieces[name]}
-      </div>
-    </>,
-  );
-  const holder = document.getElementById("mui-piece")!;
-  const plain = plainPiece(name);
-  const { marginLeft, marginRight } = drawn(plain);
-  const { display, alignItems } = drawn(plain.parentElement!);
-  const box = plain.getBoundingClientRect();
-  Object.assign(holder.style, {
-    display,
-    alignItems,
-    width: `${box.width + Number.parseFloat(marginLeft) + Number.parseFloat(marginRight)}px`,
-    height: `${box.height}px`,
-  });
-  await mouseAway();
-  const mui = holder.firstElementChild!;
-  return { plain, mui };
 }
 
 const looks = (root: Element) => ({
@@ -110,14 +80,14 @@ const looks = (root: Element) => ({
 
 describe("the Create a group screen's fields and button", () => {
   test.each(Object.keys(muiPieces) as Piece[])("“%s” draws as MUI's did", async (name) => {
-    const { plain, mui } = await beside(name);
+    const { plain, mui } = await besideMui(<SixthScreen />, muiPieces[name], () => plainPiece(name));
     expect(looks(plain)).toEqual(looks(mui));
   });
 
   test.each(["Group Name", "Add users by typing name"] as Piece[])(
     "“%s”, focused and typed into, draws as MUI's",
     async (name) => {
-      const { plain, mui } = await beside(name);
+      const { plain, mui } = await besideMui(<SixthScreen />, muiPieces[name], () => plainPiece(name));
       await userEvent.type(page.elementLocator(mui.querySelector("input")!), "Walkers");
       await settle(300);
       const muiLooks = looks(mui);
