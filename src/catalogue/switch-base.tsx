@@ -36,19 +36,14 @@ export interface SwitchBaseProps
   children: ReactNode;
 }
 
-function focusVisibleOn(element: Element) {
-  try {
-    return element.matches(":focus-visible");
-  } catch {
-    return false;
-  }
-}
+const focusVisibleOn = (element: Element) => element.matches(":focus-visible");
 
 /**
  * What MUI's check box and radio stand on, from plain elements: a round 42 × 42 hit box (padding 9 round a
  * 24 icon), a native input over it for taps, keyboard and labels, a centred ripple on a press and a
  * pulsing one while the keyboard holds the focus. The ripple is mounted on the first press or focus only,
- * as ButtonBase mounts its own; where the theme turns ripples off, keyboard focus shows the toolkit's ring.
+ * as ButtonBase mounts its own; where the theme turns ripples off, keyboard focus shows the ring that theme
+ * gives ButtonBase.
  */
 export function SwitchBase({
   type,
