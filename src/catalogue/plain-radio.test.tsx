@@ -78,7 +78,7 @@ describe("PlainRadio", () => {
     expect(root.querySelector(".MuiTouchRipple-root")).not.toBeNull();
   });
 
-  test("keyboard focus rings it; a tap does not", async () => {
+  test("keyboard focus marks it focus-visible; a tap does not", async () => {
     await renderScreen(
       <>
         <button type="button">Before</button>
@@ -87,10 +87,10 @@ describe("PlainRadio", () => {
     );
     const root = radio("Plain").parentElement!;
     await userEvent.click(radio("Plain"));
-    expect(drawn(root).outlineStyle).toBe("none");
+    expect(root.classList.contains("Mui-focusVisible")).toBe(false);
     (page.getByRole("button", { name: "Before" }).element() as HTMLElement).focus();
     await userEvent.keyboard("{Tab}");
     expect(document.activeElement).toBe(radio("Plain"));
-    expect([drawn(root).outlineStyle, drawn(root).outlineWidth]).toEqual(["solid", "2px"]);
+    expect(root.classList.contains("Mui-focusVisible")).toBe(true);
   });
 });

@@ -1,10 +1,10 @@
 import CalendarToday from "@mui/icons-material/CalendarToday";
-import InputAdornment from "@mui/material/InputAdornment";
-import Radio from "@mui/material/Radio";
-import TextField from "@mui/material/TextField";
-import { type CSSProperties, type KeyboardEvent, useCallback, useMemo, useState } from "react";
+import { type CSSProperties, type KeyboardEvent, useCallback, useId, useMemo, useState } from "react";
 import { GroupedButtons, logGroupedButton } from "../../catalogue/grouped-buttons";
 import { pickerFieldTap, pickFieldDate, usePickerCode } from "../../catalogue/picked-lines";
+import { FieldOutline, outlinedBoxClass, usePlainFieldFocus } from "../../catalogue/plain-field";
+import { PlainRadio } from "../../catalogue/plain-radio";
+import { Glyph } from "../../toolkit/glyph";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
@@ -23,6 +23,7 @@ import {
   priceLabelsOf,
 } from "./filter-pieces";
 import { StepSlider } from "./step-slider";
+import "./fifth-screen.css";
 
 const stopLabels = ["1KM", "2KM", "3KM", "4KM", "5KM", "6KM"];
 
@@ -39,50 +40,65 @@ const heading = (gapAbove: number): CSSProperties => ({
   marginLeft: 15,
 });
 
-const dateFieldSx = {
-  "& .MuiOutlinedInput-root": { fontSize: 16 },
-  "& .MuiOutlinedInput-input": { cursor: "pointer" },
-  "& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline": {
-    borderColor: palette.teal,
-  },
-  "& .MuiInputLabel-root": { fontSize: 16 },
-  // An empty field shows its label beside the calendar icon, as if no icon pushed it up.
-  "& .MuiInputLabel-root:not(.MuiInputLabel-shrink)": { transform: "translate(48px, 16px) scale(1)" },
-};
+const calendarColour = { color: palette.accentBlue };
+// Its 24 circle and ripple fit the 40 row.
+const radioPadding = { padding: 8 };
 
 const genders = [
   { value: "male", title: "Male" },
   { value: "female", title: "Female" },
 ];
 
-/** The date field, with its own focus state: a tap on it does not draw the whole form again. */
+/**
+ * The outlined, read-only date field with the calendar icon at its start, with its own focus state: a tap
+ * on it does not draw the whole form again. Its label floats once it holds a date or has the focus.
+ */
 function DateField({ value, onPick }: { value: string; onPick: () => void }) {
-  const [dateFocused, setDateFocused] = useState(false);
+  const id = useId();
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
+  const floated = focused || value !== "";
   return (
-    <TextField
+    <div
       {...pickerFieldTap}
-      fullWidth
-      label="Enter Date"
-      value={value}
+      className="filter-date-field MuiFormControl-root MuiTextField-root"
       onClick={onPick}
       onKeyDown={(event: KeyboardEvent) => {
         if (event.key === "Enter" || event.key === " ") onPick();
       }}
-      onFocus={() => setDateFocused(true)}
-      onBlur={() => setDateFocused(false)}
-      sx={dateFieldSx}
-      slotProps={{
-        inputLabel: { shrink: dateFocused || value !== "" },
-        input: {
-          readOnly: true,
-          startAdornment: (
-            <InputAdornment position="start">
-              <CalendarToday style={{ color: palette.accentBlue }} />
-            </InputAdornment>
-          ),
-        },
-      }}
-    />
+    >
+      <label
+        id={`${id}-label`}
+        className={`plain-field-label filter-date-label${focused ? " Mui-focused" : ""}${
+          floated ? " MuiInputLabel-shrink" : ""
+        }`}
+        htmlFor={id}
+        data-shrink={floated}
+      >
+        Enter Date
+      </label>
+      <div
+        className={outlinedBoxClass(focused, floated ? "plain-field-notched" : undefined)}
+        onClick={onBoxClick}
+      >
+        <div className="plain-field-adornment filter-date-icon">
+          <span className="notranslate" aria-hidden="true">
+            {"\u200b"}
+          </span>
+          <Glyph icon={CalendarToday} style={calendarColour} />
+        </div>
+        <input
+          ref={input}
+          id={id}
+          className="plain-field-input"
+          type="text"
+          value={value}
+          readOnly
+          aria-invalid="false"
+          {...inputEvents}
+        />
+        <FieldOutline notch="Enter Date" />
+      </div>
+    </div>
   );
 }
 
@@ -161,13 +177,12 @@ export function FourthScreen() {
         >
           {genders.map(({ value, title }) => (
             <div key={value} style={{ height: 40, display: "flex", alignItems: "center", paddingLeft: 7 }}>
-              <Radio
+              <PlainRadio
                 value={value}
                 checked={selectedGender === value}
                 onChange={() => setSelectedGender(value)}
-                slotProps={{ input: { "aria-label": title } }}
-                // Its 24 circle and ripple fit the 40 row.
-                sx={{ padding: "8px" }}
+                aria-label={title}
+                style={radioPadding}
               />
               <span style={{ ...defaultText(), marginLeft: 7 }}>{title}</span>
             </div>

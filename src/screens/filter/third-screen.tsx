@@ -1,6 +1,6 @@
-import Checkbox from "@mui/material/Checkbox";
 import { type CSSProperties, useCallback, useMemo, useState } from "react";
 import { SelectStrip } from "../../catalogue/choice-chip-strip";
+import { PlainCheckbox } from "../../catalogue/plain-checkbox";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
@@ -70,11 +70,11 @@ function checkRow(label: string, checked: boolean, onChanged: (checked: boolean)
     <div
       style={{ display: "flex", alignItems: "center", paddingLeft: 10, marginTop: gapAbove, flex: "none" }}
     >
-      <Checkbox
+      <PlainCheckbox
         checked={checked}
         onChange={(event) => onChanged(event.target.checked)}
-        slotProps={{ input: { "aria-label": label } }}
-        sx={{ padding: "12px" }}
+        aria-label={label}
+        style={{ padding: 12 }}
       />
       <span style={{ ...openSans(600, 14), marginLeft: 5 }}>{label}</span>
     </div>

@@ -172,6 +172,18 @@ describe("FifthScreen attach menu", () => {
     expect([bubbles().length, routeCount()]).toEqual([15, 1]);
   });
 
+  test("the menu fades out on a choice and opens again after", async () => {
+    await renderScreen(<FifthScreen />);
+    for (const item of ["Photo", "PDF"]) {
+      await userEvent.click(page.getByRole("button", { name: "Attach" }));
+      await expect.element(page.getByRole("menu")).toBeVisible();
+      await userEvent.click(page.getByRole("menuitem", { name: item }));
+      expect(document.querySelector(".MuiMenu-root")).not.toBeNull();
+      await expect.element(page.getByRole("menu")).not.toBeInTheDocument();
+    }
+    expect(routeCount()).toBe(1);
+  });
+
   test("the contact row stands 80 below the top with a 65 circle and two 47 call boxes", async () => {
     await renderScreen(<FifthScreen />);
     const picture = document.querySelector('img[src="images/account.jpg"]')!;

@@ -10,6 +10,7 @@ import Send from "@mui/icons-material/Send";
 import Videocam from "@mui/icons-material/Videocam";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
+import { useState } from "react";
 import { Glyph } from "../../toolkit/glyph";
 import { IconButton } from "../../toolkit/icon-button";
 import { usePopupAnchor } from "../../toolkit/navigation-stack";
@@ -83,24 +84,45 @@ function contactRow() {
   );
 }
 
-/** The attach menu: five icon-only items, none of which does anything but close the menu. */
+/**
+ * The attach menu: five icon-only items, none of which does anything but close the menu. MUI's menu is
+ * mounted from its first opening until its closing transition has run: closed, it would still build its
+ * styled wrappers on the tap that opens the screen.
+ */
 function PopMenu() {
   const { anchor, open, close } = usePopupAnchor();
+  const [mounted, setMounted] = useState(false);
   return (
     <>
-      <IconButton icon={Add} label="Attach" onClick={(event) => open(event.currentTarget)} />
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={close}
-        slotProps={{ paper: { style: { border: `2px solid ${palette.grey}`, borderRadius: 4 } } }}
-      >
-        {attachItems.map(([label, Icon]) => (
-          <MenuItem key={label} aria-label={label} onClick={close} style={{ minHeight: 48 }}>
-            <Glyph icon={Icon} />
-          </MenuItem>
-        ))}
-      </Menu>
+      <IconButton
+        icon={Add}
+        label="Attach"
+        onClick={(event) => {
+          setMounted(true);
+          open(event.currentTarget);
+        }}
+      />
+      {mounted && (
+        <Menu
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={close}
+          slotProps={{
+            paper: { style: { border: `2px solid ${palette.grey}`, borderRadius: 4 } },
+            transition: {
+              onExited: () => {
+                if (!anchor) setMounted(false);
+              },
+            },
+          }}
+        >
+          {attachItems.map(([label, Icon]) => (
+            <MenuItem key={label} aria-label={label} onClick={close} style={{ minHeight: 48 }}>
+              <Glyph icon={Icon} />
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }

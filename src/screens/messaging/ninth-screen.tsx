@@ -2,10 +2,8 @@ import Check from "@mui/icons-material/Check";
 import PeopleAltSharp from "@mui/icons-material/PeopleAltSharp";
 import PersonAdd from "@mui/icons-material/PersonAdd";
 import Send from "@mui/icons-material/Send";
-import Button from "@mui/material/Button";
-import InputAdornment from "@mui/material/InputAdornment";
-import InputBase from "@mui/material/InputBase";
-import TextField from "@mui/material/TextField";
+import { PlainButton } from "../../catalogue/plain-button";
+import { underlinedBoxClass, usePlainFieldFocus } from "../../catalogue/plain-field";
 import { Glyph } from "../../toolkit/glyph";
 import { IconButton, TapIcon } from "../../toolkit/icon-button";
 import { useNavigationStack } from "../../toolkit/navigation-stack";
@@ -15,35 +13,53 @@ import { openSans, poppins } from "../../toolkit/text-styles";
 import { FavouritesStrip } from "./favourites-strip";
 import { GroupHeader } from "./group-header";
 import { messagingIndexRoute } from "./messaging-back-arrow";
+import "./ninth-screen.css";
 
 const BUTTON_BLUE = "#31aff8";
 
-function groupNameField() {
+const groupIcon = { fontSize: 26, color: palette.white };
+const createButton = { flex: 1, borderRadius: "18px", ...poppins(600, 20, palette.white) };
+
+/** The underlined group name field, the group icon at its start; what is typed is never read. */
+function GroupNameField() {
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
-    <TextField
-      variant="standard"
-      placeholder="Group Name"
-      fullWidth
-      slotProps={{
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <Glyph icon={PeopleAltSharp} style={{ fontSize: 26, color: palette.white }} />
-            </InputAdornment>
-          ),
-        },
-      }}
-      sx={{
-        "& input": { fontSize: 20, color: palette.white },
-        "& input::placeholder": {
-          fontFamily: "Roboto, sans-serif",
-          fontWeight: 600,
-          fontSize: 24,
-          color: "#d8d8d8",
-          opacity: 1,
-        },
-      }}
-    />
+    <div className="group-name-field MuiFormControl-root MuiTextField-root">
+      <div className={underlinedBoxClass(focused, "plain-field-hover")} onClick={onBoxClick}>
+        <div className="plain-field-adornment group-name-icon">
+          <span className="notranslate" aria-hidden="true">
+            {"\u200b"}
+          </span>
+          <Glyph icon={PeopleAltSharp} style={groupIcon} />
+        </div>
+        <input
+          ref={input}
+          className="plain-field-input"
+          type="text"
+          placeholder="Group Name"
+          {...inputEvents}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The borderless field of the user search box; what is typed is never read. */
+function UserField() {
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
+  return (
+    <div
+      className={`plain-field-box MuiInputBase-root${focused ? " Mui-focused" : ""} user-field`}
+      onClick={onBoxClick}
+    >
+      <input
+        ref={input}
+        className="plain-field-input"
+        type="text"
+        placeholder="Add users by typing name"
+        {...inputEvents}
+      />
+    </div>
   );
 }
 
@@ -62,17 +78,7 @@ function userSearchBox() {
       }}
     >
       <TapIcon icon={PersonAdd} label="Add user" size={26} color={palette.white} />
-      <InputBase
-        placeholder="Add users by typing name"
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          ml: "20px",
-          fontSize: 20,
-          color: palette.white,
-          "& input::placeholder": { ...openSans(400, 15, palette.white), opacity: 1 },
-        }}
-      />
+      <UserField />
       <IconButton icon={Send} label="Send" size={25} color={palette.white} />
     </div>
   );
@@ -110,7 +116,9 @@ export function SixthScreen() {
           marginBottom: 20,
         }}
       >
-        <div style={{ alignSelf: "stretch" }}>{groupNameField()}</div>
+        <div style={{ alignSelf: "stretch" }}>
+          <GroupNameField />
+        </div>
         <p
           style={{
             ...openSans(500, 14, palette.white),
@@ -137,12 +145,9 @@ export function SixthScreen() {
             display: "flex",
           }}
         >
-          <Button
-            variant="text"
-            sx={{ flex: 1, borderRadius: "18px", color: palette.white, ...poppins(600, 20, palette.white) }}
-          >
+          <PlainButton variant="text" style={createButton}>
             Create a Group
-          </Button>
+          </PlainButton>
         </div>
       </div>
     </PageFrame>

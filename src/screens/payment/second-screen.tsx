@@ -1,6 +1,6 @@
 import NotificationImportant from "@mui/icons-material/NotificationImportant";
-import Checkbox from "@mui/material/Checkbox";
 import { type CSSProperties, useState } from "react";
+import { PlainCheckbox } from "../../catalogue/plain-checkbox";
 import { underlinedBoxClass, usePlainFieldFocus } from "../../catalogue/plain-field";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -73,11 +73,11 @@ export function SecondScreen() {
         </div>
         {entry("Card Holder Name", "Creative Tobrik", { marginTop: 40 })}
         <div style={{ display: "flex", alignItems: "center", marginTop: 40 }}>
-          <Checkbox
+          <PlainCheckbox
             checked={saveCardChecked}
             onChange={(event) => setSaveCardChecked(event.target.checked)}
-            slotProps={{ input: { "aria-label": "Save Card" } }}
-            sx={{ padding: "12px", color: "rgba(0, 0, 0, 0.54)" }}
+            aria-label="Save Card"
+            style={{ padding: 12 }}
           />
           <span style={openSans(600, 14, palette.defaultText)}>Save Card</span>
         </div>

@@ -2,13 +2,13 @@ import AccessTimeOutlined from "@mui/icons-material/AccessTimeOutlined";
 import CalendarToday from "@mui/icons-material/CalendarToday";
 import Check from "@mui/icons-material/Check";
 import type Event from "@mui/icons-material/Event";
-import Checkbox from "@mui/material/Checkbox";
-import TextField from "@mui/material/TextField";
 import Tooltip from "@mui/material/Tooltip";
 import { type CSSProperties, useMemo, useState } from "react";
 import { GridTile } from "../../catalogue/catalogue-tile";
 import { IndexTable, TileRows } from "../../catalogue/index-column";
 import { pickFieldDate, pickFieldTime, usePickerCode } from "../../catalogue/picked-lines";
+import { PlainCheckbox } from "../../catalogue/plain-checkbox";
+import { FieldOutline, outlinedBoxClass, usePlainFieldFocus } from "../../catalogue/plain-field";
 import { DialogCard } from "../../toolkit/dialog-card";
 import { IconButton } from "../../toolkit/icon-button";
 import { type NavigationStack, useDialog, useNavigationStack } from "../../toolkit/navigation-stack";
@@ -17,6 +17,7 @@ import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { CancelOkRow, DialogButton } from "./dialog-buttons";
 import { EventNameField, PickerField } from "./event-fields";
+import "./first-screen.css";
 
 const title17 = poppins(600, 17, palette.black);
 const title19 = poppins(600, 19, palette.black);
@@ -31,13 +32,24 @@ function picture(src: string) {
   return <img src={src} alt="" style={{ alignSelf: "center", maxWidth: "100%", display: "block" }} />;
 }
 
-const reportFieldText = { ...openSans(700, 15, palette.greyText), lineHeight: "90px" };
-
-const reportFieldSx = {
-  "& .MuiOutlinedInput-root": { borderRadius: "23px", padding: 0 },
-  "& .MuiOutlinedInput-input": { ...reportFieldText, height: 90, padding: "0 0 0 15px" },
-  "& .MuiOutlinedInput-input::placeholder": { ...openSans(700, 15, palette.greyText), opacity: 1 },
-};
+/** The report's outlined field, 90 high with round ends; what is typed is never read. */
+function ReportField() {
+  const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
+  return (
+    <div className="report-field MuiFormControl-root MuiTextField-root">
+      <div className={outlinedBoxClass(focused, "plain-field-hover")} onClick={onBoxClick}>
+        <input
+          ref={input}
+          className="plain-field-input"
+          type="text"
+          placeholder="write system error report ..."
+          {...inputEvents}
+        />
+        <FieldOutline />
+      </div>
+    </div>
+  );
+}
 
 const fieldBox: CSSProperties = { width: 270, maxWidth: "100%", height: 50, flex: "none", display: "flex" };
 
@@ -62,7 +74,7 @@ function _buildPopupDialog3(stack: NavigationStack) {
       {gap(15)}
       <span style={message}>Generate the System Error Report to track the number of errors and warnings</span>
       {gap(20)}
-      <TextField fullWidth placeholder="write system error report ..." sx={reportFieldSx} />
+      <ReportField />
       {gap(20)}
       <CancelOkRow minWidth={110} onClose={() => stack.pop()} />
     </DialogCard>
@@ -153,11 +165,11 @@ export function AllPopupScreen() {
   function checkRow(label: string) {
     return (
       <div style={{ display: "flex", alignItems: "center" }}>
-        <Checkbox
+        <PlainCheckbox
           checked={dialogChecked}
           onChange={(event) => setDialogChecked(event.target.checked)}
-          slotProps={{ input: { "aria-label": label } }}
-          sx={{ padding: "12px" }}
+          aria-label={label}
+          style={{ padding: 12 }}
         />
         <span style={openSans(600, 14)}>{label}</span>
       </div>
