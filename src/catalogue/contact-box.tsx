@@ -1,5 +1,6 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import type { ReactNode } from "react";
+import { Glyph } from "../toolkit/glyph";
 import type { DataAttributes } from "./alphabet-column";
 import "./contact-box.css";
 
@@ -38,7 +39,7 @@ export function ContactRow({ image, name, address, icon: Icon }: ContactRowProps
           <span className="contact-row-address">{address}</span>
         </div>
       </div>
-      <Icon className="contact-row-icon" />
+      <Glyph icon={Icon} className="contact-row-icon" />
     </div>
   );
 }

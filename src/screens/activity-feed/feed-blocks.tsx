@@ -7,7 +7,6 @@ import { BookmarkToggle, LikeToggle } from "../../catalogue/toggles";
 import { Gap } from "../../toolkit/gap";
 import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
-import { openSans, poppins } from "../../toolkit/text-styles";
 import "./feed-blocks.css";
 
 export const FEED_TIME = "Apr 26 at 7:30AM";
@@ -46,13 +45,6 @@ export interface AuthorColors {
   end: string;
 }
 
-const onWhite: AuthorColors = {
-  name: palette.darkText,
-  clock: palette.greyBlue,
-  time: palette.greyText,
-  end: palette.accentBlue,
-};
-
 export interface AuthorHeaderRowProps {
   avatar: string;
   name: string;
@@ -62,6 +54,7 @@ export interface AuthorHeaderRowProps {
   endIcon?: SvgIconComponent;
   /** A fixed empty gap before the end icon, so the row needs at least that much room between. */
   endGap?: number;
+  /** The texts' and icons' colours, where they are not those on white (feed-blocks.css). */
   colors?: AuthorColors;
   style?: CSSProperties;
 }
@@ -72,8 +65,8 @@ export function AuthorHeaderRow({
   name,
   padding,
   endIcon: EndIcon = MoreHorizRounded,
-  endGap = 0,
-  colors = onWhite,
+  endGap,
+  colors,
   style,
 }: AuthorHeaderRowProps) {
   return (
@@ -81,14 +74,18 @@ export function AuthorHeaderRow({
       <div className="feed-author">
         <img src={avatar} alt="" className="rounded-picture" />
         <div className="feed-author-lines">
-          <span style={poppins(600, 15, colors.name)}>{name}</span>
+          <span className="feed-author-name" style={colors && { color: colors.name }}>
+            {name}
+          </span>
           <div className="feed-time">
-            <Glyph icon={AccessTimeRounded} style={{ color: colors.clock }} />
-            <span style={openSans(400, 13, colors.time)}>{FEED_TIME}</span>
+            <Glyph icon={AccessTimeRounded} style={colors && { color: colors.clock }} />
+            <span className="feed-time-text" style={colors && { color: colors.time }}>
+              {FEED_TIME}
+            </span>
           </div>
         </div>
       </div>
-      <Glyph icon={EndIcon} className="feed-end-icon" style={{ color: colors.end }} />
+      <Glyph icon={EndIcon} className="feed-end-icon" style={colors && { color: colors.end }} />
     </div>
   );
 }
@@ -144,7 +141,9 @@ export function LikesCountRow({
 }: LikesCountRowProps) {
   return (
     <div className="feed-row" style={{ padding }}>
-      <span style={openSans(400, 15, countColor)}>2k Likes</span>
+      <span className="feed-text" style={{ color: countColor }}>
+        2k Likes
+      </span>
       {gapBeforeHeart > 0 && <Gap width={gapBeforeHeart} />}
       <div className="feed-likes">
         <LikeToggle like={like} onToggle={onLike} size={heartSize} setColor={palette.red} asButton />
@@ -168,11 +167,6 @@ export const blueCard: CSSProperties = {
 /** The comment picture on its own, only a picture. */
 export function CommentPicture({ size }: { size: number }) {
   return (
-    <img
-      src="images/comment.png"
-      alt="Comments"
-      className="comment-picture"
-      style={{ width: size, height: size }}
-    />
+    <img src="images/comment.png" alt="Comments" className="comment-picture" width={size} height={size} />
   );
 }

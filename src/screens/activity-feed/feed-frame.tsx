@@ -8,7 +8,7 @@ import { IconButton } from "../../toolkit/icon-button";
 import { screenRoute } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { poppins } from "../../toolkit/text-styles";
+import "./feed-blocks.css";
 
 export interface FeedFrameProps {
   /** The inert action at the end of the bar: a magnifying glass, or three vertical dots. */
@@ -29,7 +29,7 @@ export function FeedFrame({ action, background, children }: FeedFrameProps) {
           leading={
             <BackArrow size={28} color={palette.black} popResult={screenRoute(() => <AllNewsFeed />)} />
           }
-          title={<span style={poppins(600, 22, palette.black)}>Feeds</span>}
+          title={<span className="feed-title">Feeds</span>}
           actions={
             action === "search" ? (
               <IconButton icon={Search} label="Search" size={30} color={palette.black} />

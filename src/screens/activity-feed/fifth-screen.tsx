@@ -4,7 +4,6 @@ import { ShareReactionRow } from "../../catalogue/reaction-group";
 import { Gap } from "../../toolkit/gap";
 import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
-import { openSans, poppins } from "../../toolkit/text-styles";
 import { FeedCard, type LikeFlag, roundedPicture, SHORT_POST } from "./feed-blocks";
 import { FeedFrame } from "./feed-frame";
 
@@ -50,14 +49,14 @@ export function FifthScreen() {
                 className="rounded-picture"
                 style={{ ...roundedPicture(45, 45), marginRight: 15 }}
               />
-              <span style={poppins(600, 15, palette.darkText)}>Dumaro Hostrander</span>
+              <span className="feed-author-name">Dumaro Hostrander</span>
             </div>
             <div style={{ display: "flex", alignItems: "center", flex: "none" }}>
               <Glyph
                 icon={AccessTimeRounded}
                 style={{ fontSize: 17, color: palette.greyText, marginRight: 5 }}
               />
-              <span style={openSans(400, 15, palette.greyText)}>2h ago</span>
+              <span className="feed-text feed-text-grey">2h ago</span>
             </div>
           </div>
           <img
@@ -66,7 +65,9 @@ export function FifthScreen() {
             className="rounded-picture"
             style={{ ...roundedPicture(240, "auto"), margin: "3px 15px 0" }}
           />
-          <p style={{ ...openSans(400, 15, palette.greyText), margin: "15px 15px 5px" }}>{SHORT_POST}</p>
+          <p className="feed-text feed-text-grey" style={{ margin: "15px 15px 5px" }}>
+            {SHORT_POST}
+          </p>
           <ShareReactionRow
             like={card.like}
             onLike={card.onLike}

@@ -2,7 +2,6 @@ import { useState } from "react";
 import { Gap } from "../../toolkit/gap";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
-import { openSans } from "../../toolkit/text-styles";
 import {
   AuthorHeaderRow,
   BlackDivider,
@@ -67,7 +66,9 @@ export function FourthScreen() {
             padding="10px 10px 8px"
             style={{ marginTop: 5 }}
           />
-          <p style={{ ...openSans(400, 15, palette.darkText), margin: "3px 12px 10px" }}>{post.text}</p>
+          <p className="feed-text" style={{ margin: "3px 12px 10px" }}>
+            {post.text}
+          </p>
           <BlackDivider />
           <FeedActionRow {...toggles[index]} inset={10} />
         </FeedCard>

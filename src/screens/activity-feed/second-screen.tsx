@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { Gap } from "../../toolkit/gap";
 import { palette } from "../../toolkit/palette";
-import { openSans } from "../../toolkit/text-styles";
 import {
   AuthorHeaderRow,
   FeedActionRow,
@@ -59,7 +58,9 @@ export function SecondScreen() {
       {posts.map((post, index) => (
         <FeedCard key={post.photo} margin={post.margin} height={413}>
           <AuthorHeaderRow avatar={post.avatar} name={post.name} padding="12px 15px 5px" />
-          <p style={{ ...openSans(400, 15, palette.greyText), margin: "3px 15px 0" }}>{SHORT_POST}</p>
+          <p className="feed-text feed-text-grey" style={{ margin: "3px 15px 0" }}>
+            {SHORT_POST}
+          </p>
           <img
             src={post.photo}
             alt=""

@@ -2,7 +2,6 @@ import { useState } from "react";
 import { Gap } from "../../toolkit/gap";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
-import { openSans } from "../../toolkit/text-styles";
 import {
   AuthorHeaderRow,
   FeedCard,
@@ -91,7 +90,9 @@ export function SeventhScreen() {
               />
             </div>
           </div>
-          <p style={{ ...openSans(400, 15, palette.greyText), margin: "10px 15px" }}>{SHORT_POST}</p>
+          <p className="feed-text feed-text-grey" style={{ margin: "10px 15px" }}>
+            {SHORT_POST}
+          </p>
           <LikesCountRow
             like={card.like}
             onLike={card.onLike}

@@ -2,7 +2,6 @@ import SendToMobile from "@mui/icons-material/SendToMobile";
 import { type CSSProperties, useState } from "react";
 import { Gap } from "../../toolkit/gap";
 import { palette } from "../../toolkit/palette";
-import { openSans } from "../../toolkit/text-styles";
 import { AuthorHeaderRow, FeedActionRow, FeedCard, type PostToggles, roundedPicture } from "./feed-blocks";
 import { FeedFrame } from "./feed-frame";
 
@@ -64,7 +63,9 @@ export function SixthScreen() {
             endIcon={SendToMobile}
             style={{ marginTop: 5 }}
           />
-          <p style={{ ...openSans(400, 15, palette.darkText), margin: "3px 0 0" }}>{POST_TEXT}</p>
+          <p className="feed-text" style={{ margin: "3px 0 0" }}>
+            {POST_TEXT}
+          </p>
         </FeedCard>
       ))}
     </FeedFrame>

@@ -2,11 +2,9 @@ import { useState } from "react";
 import { Gap } from "../../toolkit/gap";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
-import { openSans } from "../../toolkit/text-styles";
 import { AuthorHeaderRow, BlackDivider, FeedActionRow, FeedCard, type PostToggles } from "./feed-blocks";
 import { FeedFrame } from "./feed-frame";
 
-const paragraph = openSans(400, 15, palette.darkText);
 const FIRST_PARAGRAPH =
   "Lorem ipsum dolor sit amet, consectetur adipiscing elit. Maecenas varius tortor nibh, sit amet tempor nibh finibuset. Aenean eu enim justo. ";
 const SECOND_PARAGRAPH =
@@ -54,8 +52,12 @@ export function ThirdScreen() {
       {posts.map((post, index) => (
         <FeedCard key={post.avatar} margin={post.margin} height={height / 2.3}>
           <AuthorHeaderRow avatar={post.avatar} name="Morvek Cadwerth" padding="15px 10px 10px" />
-          <p style={{ ...paragraph, margin: "3px 15px 0" }}>{FIRST_PARAGRAPH}</p>
-          <p style={{ ...paragraph, margin: "15px 15px 17px" }}>{SECOND_PARAGRAPH}</p>
+          <p className="feed-text" style={{ margin: "3px 15px 0" }}>
+            {FIRST_PARAGRAPH}
+          </p>
+          <p className="feed-text" style={{ margin: "15px 15px 17px" }}>
+            {SECOND_PARAGRAPH}
+          </p>
           <BlackDivider />
           <FeedActionRow {...toggles[index]} inset={10} />
         </FeedCard>

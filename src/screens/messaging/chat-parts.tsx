@@ -8,7 +8,6 @@ import { Glyph } from "../../toolkit/glyph";
 import { IconButton, TapIcon } from "../../toolkit/icon-button";
 import { palette } from "../../toolkit/palette";
 import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
-import { poppins } from "../../toolkit/text-styles";
 import type { ChatMessage } from "./massage-model";
 import { MessagingBackArrow } from "./messaging-back-arrow";
 import "./chat-parts.css";
@@ -21,7 +20,7 @@ export const spaceBetween: CSSProperties = {
 
 /** A body whose blocks are layers over one another, the later ones on top. */
 export function LayerStack({ children }: { children: ReactNode }) {
-  return <div style={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>{children}</div>;
+  return <div className="chat-layers">{children}</div>;
 }
 
 /** A chat top bar: the back arrow and an optional title in one colour at the left, the actions at the right. */
@@ -35,10 +34,14 @@ export function ChatTopBar({
   children: ReactNode;
 }) {
   return (
-    <div style={{ ...spaceBetween, padding: 8 }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 15 }}>
+    <div className="chat-top-bar">
+      <div className="chat-top-bar-start">
         <MessagingBackArrow size={30} color={color} />
-        {title && <span style={poppins(600, 24, color)}>{title}</span>}
+        {title && (
+          <span className="chat-top-bar-title" style={{ color }}>
+            {title}
+          </span>
+        )}
       </div>
       {children}
     </div>
@@ -49,7 +52,7 @@ export function ChatTopBar({
 export function MessagesTopBar({ title }: { title?: string }) {
   return (
     <ChatTopBar title={title} color={palette.white}>
-      <div style={{ display: "flex", alignItems: "center" }}>
+      <div className="chat-top-bar-actions">
         <IconButton icon={Search} label="Search" size={30} color={palette.white} />
         <IconButton icon={Add} label="Add" size={32} color={palette.white} />
       </div>
@@ -72,26 +75,17 @@ export interface BubbleListProps {
 /** A conversation's bubbles: receivers on the left, every other role on the right in accent blue. */
 export function BubbleList({ messages, top, bottom, receiverFill, timeLine, maxHeight }: BubbleListProps) {
   const room = `calc(100% - ${top + bottom}px)`;
+  const place = { top, maxHeight: maxHeight === undefined ? room : `min(${room}, ${maxHeight}px)` };
   const receiverStyle = { background: receiverFill };
   const list = useRef<HTMLOListElement>(null);
-  const stop = useScrollStop(list);
+  const stopProps = scrollStopProps(useScrollStop(list));
   return (
     <ol
       ref={list}
-      {...scrollStopProps(stop)}
+      {...stopProps}
       aria-label="Messages"
-      style={{
-        position: "absolute",
-        top,
-        left: 0,
-        right: 0,
-        maxHeight: maxHeight === undefined ? room : `min(${room}, ${maxHeight}px)`,
-        overflowY: "auto",
-        overscrollBehavior: "contain",
-        margin: 0,
-        padding: 0,
-        listStyle: "none",
-      }}
+      className={stopProps.className ? `bubble-list ${stopProps.className}` : "bubble-list"}
+      style={place}
     >
       {messages.map((message, index) => {
         const receiver = message.role === "receiver";
@@ -156,10 +150,7 @@ export const pinnedComposer: CSSProperties = {
 /** A composer bar pinned to the bottom: 70 high, its controls in one row. */
 export function ComposerBar({ background, children }: { background: string; children: ReactNode }) {
   return (
-    <div
-      data-composer=""
-      style={{ ...pinnedComposer, height: 70, background, display: "flex", alignItems: "center" }}
-    >
+    <div data-composer="" className="chat-composer-bar" style={{ background }}>
       {children}
     </div>
   );

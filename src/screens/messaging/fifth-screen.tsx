@@ -12,10 +12,10 @@ import { Glyph } from "../../toolkit/glyph";
 import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
 import { argb, palette } from "../../toolkit/palette";
-import { openSans, poppins } from "../../toolkit/text-styles";
-import { BubbleList, ComposerField, LayerStack, pinnedComposer, spaceBetween } from "./chat-parts";
+import { BubbleList, ComposerField, LayerStack } from "./chat-parts";
 import { messages } from "./message-model";
 import { MessagingBackArrow } from "./messaging-back-arrow";
+import "./fifth-screen.css";
 
 interface AttachmentTile {
   color: number;
@@ -32,28 +32,15 @@ const attachments: AttachmentTile[] = [
 
 function topBar() {
   return (
-    <div style={{ ...spaceBetween, alignItems: "flex-start", padding: "10px 10px 0" }}>
-      <div style={{ display: "flex", alignItems: "flex-start" }}>
+    <div className="chat-person-bar">
+      <div className="chat-person">
         <MessagingBackArrow size={30} color={palette.black} />
-        <div
-          style={{
-            width: 40,
-            height: 40,
-            marginLeft: 15,
-            marginRight: 10,
-            borderRadius: "50%",
-            background: palette.accentBlue,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            flex: "none",
-          }}
-        >
-          <Glyph icon={Person} style={{ fontSize: 35, color: palette.white }} />
+        <div className="chat-person-badge">
+          <Glyph icon={Person} />
         </div>
-        <div style={{ display: "flex", flexDirection: "column" }}>
-          <span style={poppins(600, 15, palette.black)}>Keltor Ostrevant</span>
-          <span style={openSans(400, 13, palette.greyText)}>UI/UX Designer</span>
+        <div className="chat-person-texts">
+          <span className="chat-person-name">Keltor Ostrevant</span>
+          <span className="chat-person-role">UI/UX Designer</span>
         </div>
       </div>
       <IconButton icon={MoreVertRounded} label="More" size={30} color={palette.black} />
@@ -64,59 +51,33 @@ function topBar() {
 function iconBox(color: string, icon: SvgIconComponent, size: number) {
   const Icon = icon;
   return (
-    <div
-      style={{
-        width: 45,
-        height: 45,
-        flex: "none",
-        borderRadius: 10,
-        background: color,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <Glyph icon={Icon} style={{ fontSize: size, color: palette.white }} />
+    <div className="chat-icon-box" style={{ background: color }}>
+      <Glyph icon={Icon} style={{ fontSize: size }} />
     </div>
   );
 }
 
 function composerPanel() {
   return (
-    <div
-      data-composer=""
-      style={{
-        ...pinnedComposer,
-        minHeight: 140,
-        background: palette.white,
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center" }}>
+    <div data-composer="" className="chat-composer-panel">
+      <div className="chat-composer-row">
         <ComposerField />
         {iconBox(palette.orange, CancelOutlined, 25)}
-        <span style={{ width: 10, flex: "none" }} />
+        <span className="chat-composer-gap" />
         {iconBox(palette.accentBlue, KeyboardVoiceSharp, 23)}
       </div>
-      <div style={{ ...spaceBetween, marginTop: 15 }}>
+      <div className="chat-attachments">
         {attachments.map(({ color, icon: Icon }) => (
           <div
             key={color}
             data-attachment=""
+            className="chat-attachment"
             style={{
-              width: 59,
-              height: 54,
-              flex: "none",
-              borderRadius: 20,
               background: argb(color),
               boxShadow: `0 3px 15px 2px ${argb((color & 0xffffff) | 0x4d000000)}`,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
             }}
           >
-            <Glyph icon={Icon} style={{ fontSize: 25, color: palette.white }} />
+            <Glyph icon={Icon} />
           </div>
         ))}
       </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { HeaderBar } from "../../toolkit/header-bar";
-import { poppins } from "../../toolkit/text-styles";
 import { MessagingBackArrow } from "./messaging-back-arrow";
+import "./chat-parts.css";
 
 export interface GroupHeaderProps {
   title: string;
@@ -18,7 +18,11 @@ export function GroupHeader({ title, background, color, actions }: GroupHeaderPr
     <HeaderBar
       background={background}
       leading={<MessagingBackArrow size={28} color={color} />}
-      title={<span style={poppins(600, 22, color)}>{title}</span>}
+      title={
+        <span className="group-header-title" style={{ color }}>
+          {title}
+        </span>
+      }
       actions={actions}
     />
   );

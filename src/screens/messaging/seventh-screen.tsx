@@ -1,8 +1,8 @@
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { poppins } from "../../toolkit/text-styles";
 import { MessagesTopBar } from "./chat-parts";
 import { RecentChats } from "./recent-chats";
+import "./sixth-screen.css";
 
 function topBar() {
   return <MessagesTopBar />;
@@ -11,21 +11,11 @@ function topBar() {
 export function FourthScreen() {
   return (
     <PageFrame background={palette.accentBlue}>
-      <div style={{ display: "grid", flex: "none" }}>
-        <div style={{ gridArea: "1 / 1", alignSelf: "start" }}>{topBar()}</div>
-        <div style={{ gridArea: "1 / 1", marginTop: 80, display: "flex", flexDirection: "column" }}>
-          <span style={{ ...poppins(600, 24, palette.white), marginLeft: 25 }}>Messages</span>
-          <div
-            data-sheet=""
-            style={{
-              height: 1200,
-              marginTop: 20,
-              display: "flex",
-              flexDirection: "column",
-              background: palette.white,
-              borderRadius: "45px 45px 0 0",
-            }}
-          >
+      <div className="messages-layers">
+        <div className="messages-layers-bar">{topBar()}</div>
+        <div className="messages-layers-column">
+          <span className="messages-title">Messages</span>
+          <div data-sheet="" className="messages-long-sheet">
             <RecentChats />
           </div>
         </div>

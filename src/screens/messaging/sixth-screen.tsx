@@ -1,9 +1,9 @@
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { poppins } from "../../toolkit/text-styles";
 import { CategorySelector } from "./catagory-selector";
 import { LayerStack, MessagesTopBar } from "./chat-parts";
 import { RecentChats } from "./recent-chats";
+import "./sixth-screen.css";
 
 function topBar() {
   return <MessagesTopBar />;
@@ -14,31 +14,10 @@ export function ThirdScreen() {
     <PageFrame background={palette.accentBlue}>
       <LayerStack>
         {topBar()}
-        <div
-          style={{
-            position: "absolute",
-            top: 90,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: "flex",
-            flexDirection: "column",
-          }}
-        >
-          <span style={{ ...poppins(600, 24, palette.white), marginLeft: 25, flex: "none" }}>Messages</span>
+        <div className="messages-column">
+          <span className="messages-title">Messages</span>
           {/* 900 high, but never past the screen's bottom, so the chats below the strip can all be reached. */}
-          <div
-            data-sheet=""
-            style={{
-              flex: "0 1 900px",
-              minHeight: 0,
-              marginTop: 20,
-              display: "flex",
-              flexDirection: "column",
-              background: palette.white,
-              borderRadius: "45px 45px 0 0",
-            }}
-          >
+          <div data-sheet="" className="messages-sheet">
             <CategorySelector />
             <RecentChats />
           </div>

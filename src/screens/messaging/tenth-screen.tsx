@@ -16,6 +16,8 @@ import { Glyph } from "../../toolkit/glyph";
 
 const SECTIONS = 4;
 
+const listInsets = { padding: "0 10px" };
+
 function SearchField() {
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
@@ -25,11 +27,11 @@ function SearchField() {
           <span className="notranslate" aria-hidden="true">
             {"\u200b"}
           </span>
-          <Glyph icon={Search} style={{ color: palette.iconGrey }} />
+          <Glyph icon={Search} className="group-search-icon" />
         </div>
         <input ref={input} className="plain-field-input" type="text" placeholder="Contact" {...inputEvents} />
         <div className="plain-field-adornment">
-          <Glyph icon={MicNone} style={{ color: palette.accentBlue }} />
+          <Glyph icon={MicNone} className="group-mic-icon" />
         </div>
         <FieldOutline />
       </div>
@@ -80,15 +82,15 @@ export function SeventhScreen() {
         />
       }
     >
-      <div style={{ flex: "none", display: "flex", flexDirection: "column" }}>
+      <div className="group-column">
         <SearchField />
-        <div style={{ marginTop: 20, marginBottom: 15 }}>
+        <div className="group-favourites">
           <FavouritesStrip />
         </div>
-        <AlphabetList text={text} alphabet={{ "data-alphabet": "" }} style={{ padding: "0 10px" }}>
+        <AlphabetList text={text} alphabet={{ "data-alphabet": "" }} style={listInsets}>
           {Array.from({ length: SECTIONS }, (_, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: four equal sections
-            <section key={index} style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+            <section key={index} className="group-section">
               {series()}
               {box()}
             </section>

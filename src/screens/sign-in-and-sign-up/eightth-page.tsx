@@ -3,12 +3,10 @@ import { lazyView } from "../../toolkit/lazy-view";
 import { screenRoute, useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { openSans } from "../../toolkit/text-styles";
 import { HintField } from "./sign-up-fields";
 import {
   BlueBar,
   ForgotPassword,
-  Gap,
   HIDDEN_HINT,
   LogoBox,
   OrRow,
@@ -23,6 +21,12 @@ const ActivityNinthScreen = lazyView(
   (m) => m.NinthScreen,
 );
 
+const logoPlace = { alignSelf: "center", marginBottom: 60 } as const;
+
+const signInPlace = { alignSelf: "stretch", margin: "23px 20px 15px" } as const;
+
+const orPlace = { marginBottom: 15 };
+
 interface SignUpBar {
   brand: string;
   innerRadius: number;
@@ -36,6 +40,8 @@ const bars: SignUpBar[] = [
   { brand: "#dd4b39", innerRadius: 15, picture: "images/g1.png", label: "SIGNUP WITH GOOGLE" },
 ];
 
+const avatarPlace = { margin: "0 20px 0 25px", maxHeight: 48 };
+
 function textField(hint: string, obscure: boolean) {
   return <HintField hint={hint} obscure={obscure} margin={20} />;
 }
@@ -43,12 +49,10 @@ function textField(hint: string, obscure: boolean) {
 function signUpBar({ brand, innerRadius, picture, label }: SignUpBar) {
   return (
     <SocialSignUpBar key={label} background={palette.white} borderColor={brand}>
-      <RoundAvatar
-        picture={picture}
-        innerRadius={innerRadius}
-        style={{ margin: "0 20px 0 25px", maxHeight: 48 }}
-      />
-      <span style={{ ...openSans(700, 16, brand), marginLeft: 10, minWidth: 0 }}>{label}</span>
+      <RoundAvatar picture={picture} innerRadius={innerRadius} style={avatarPlace} />
+      <span className="signup-eighth-bar-text" style={{ color: brand }}>
+        {label}
+      </span>
     </SocialSignUpBar>
   );
 }
@@ -57,35 +61,29 @@ export function EightthPage() {
   const stack = useNavigationStack();
   return (
     <PageFrame>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", flex: "none" }}>
-        <div style={{ margin: "20px 0" }}>
+      <div className="signup-column">
+        <div className="signup-eighth-back">
           <BackArrow
             size={23}
             color={palette.accentBlue}
             popResult={screenRoute(() => <ActivityNinthScreen />)}
           />
         </div>
-        <LogoBox picture="images/Zentoya.png" width={100} height={70} style={{ alignSelf: "center" }} />
-        <Gap height={60} />
-        <div style={{ display: "flex", flexDirection: "column", gap: 15, alignSelf: "stretch" }}>
+        <LogoBox picture="images/Zentoya.png" width={100} height={70} style={logoPlace} />
+        <div className="signup-stack signup-eighth-fields">
           {textField(SAMPLE_EMAIL, false)}
           {textField(HIDDEN_HINT, true)}
         </div>
-        <ForgotPassword color={palette.accentBlue} right={20} above={12} />
-        <Gap height={23} />
+        <ForgotPassword right={20} above={12} />
         <BlueBar
           height={55}
-          style={{ alignSelf: "stretch", margin: "0 20px" }}
+          style={signInPlace}
           onClick={() => stack.push(screenRoute(() => <ActivityNinthScreen />))}
         >
-          <span style={openSans(700, 17, palette.white)}>SIGN IN</span>
+          <span className="signup-text-17 signup-bold signup-white">SIGN IN</span>
         </BlueBar>
-        <Gap height={15} />
-        <OrRow />
-        <Gap height={15} />
-        <div style={{ display: "flex", flexDirection: "column", gap: 15, alignSelf: "stretch" }}>
-          {bars.map(signUpBar)}
-        </div>
+        <OrRow style={orPlace} />
+        <div className="signup-stack signup-eighth-fields">{bars.map(signUpBar)}</div>
         <SignInAccountRow style={{ margin: "40px 0" }} />
       </div>
     </PageFrame>

@@ -2,13 +2,11 @@ import { Fragment } from "react";
 import { screenRoute, useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { openSans } from "../../toolkit/text-styles";
 import { HintField } from "./sign-up-fields";
 import {
   AccountRow,
   ContinueBar,
   centred,
-  Gap,
   HIDDEN_HINT,
   LogoBox,
   OrRow,
@@ -32,11 +30,17 @@ const bars: SignUpBar[] = [
   { innerRadius: 15, picture: "images/google.png", gap: 10, label: "SIGNUP WITH GOOGLE" },
 ];
 
+const avatarFit = { maxHeight: 48 };
+
+const logoPlace = { alignSelf: "center", margin: "25px 0 49px" } as const;
+
 const fields: [hint: string, obscure: boolean][] = [
   [SAMPLE_EMAIL, false],
   [HIDDEN_HINT, true],
   [HIDDEN_HINT, true],
 ];
+
+const continuePlace = centred(20);
 
 function textField(hint: string, obscure: boolean) {
   return <HintField hint={hint} obscure={obscure} margin={20} />;
@@ -51,13 +55,8 @@ function signUpBar({ innerRadius, picture, gap, label }: SignUpBar) {
       style={{ paddingRight: 20, justifyContent: "center", columnGap: gap }}
     >
       {/* The pale avatar sits on the pale bar; only its picture shows. */}
-      <RoundAvatar
-        picture={picture}
-        innerRadius={innerRadius}
-        color={palette.paleBlue}
-        style={{ maxHeight: 48 }}
-      />
-      <span style={openSans(700, 17, palette.accentBlue)}>{label}</span>
+      <RoundAvatar picture={picture} innerRadius={innerRadius} color={palette.paleBlue} style={avatarFit} />
+      <span className="signup-text-17 signup-bold signup-blue">{label}</span>
     </SocialSignUpBar>
   );
 }
@@ -66,31 +65,22 @@ export function FifthPage() {
   const stack = useNavigationStack();
   return (
     <PageFrame header={<SignUpHeaderBar background={palette.white} />}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", flex: "none" }}>
-        <Gap height={25} />
-        <LogoBox picture="images/Zentoya.png" width={100} height={70} style={{ alignSelf: "center" }} />
-        <Gap height={49} />
-        <div style={{ display: "flex", flexDirection: "column", gap: 15, alignSelf: "stretch" }}>
+      <div className="signup-column">
+        <LogoBox picture="images/Zentoya.png" width={100} height={70} style={logoPlace} />
+        <div className="signup-stack signup-fifth-fields">
           {fields.map(([hint, obscure], i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a constant table with a repeated hint
             <Fragment key={i}>{textField(hint, obscure)}</Fragment>
           ))}
         </div>
-        <Gap height={30} />
         <ContinueBar
           width={335}
-          style={centred(20)}
+          style={continuePlace}
           onClick={() => stack.push(screenRoute(() => <SixthPage />))}
         />
-        <Gap height={8} />
-        <OrRow />
-        <Gap height={15} />
-        <div style={{ display: "flex", flexDirection: "column", gap: 15, alignSelf: "stretch" }}>
-          {bars.map(signUpBar)}
-        </div>
-        <Gap height={20} />
-        <AccountRow />
-        <Gap height={20} />
+        <OrRow style={{ margin: "8px 0 15px" }} />
+        <div className="signup-stack signup-fifth-bars">{bars.map(signUpBar)}</div>
+        <AccountRow style={{ marginBottom: 20 }} />
       </div>
     </PageFrame>
   );

@@ -6,12 +6,12 @@ import {
   blueShadow,
   ContinueBar,
   CreateAnAccount,
-  Gap,
   SignUpHeaderBar,
+  type SocialCircle,
   SocialCircles,
   TermsLines,
-  whiteGlow,
 } from "./sign-up-pieces";
+import "./first-page.css";
 
 const fields: [label: string, obscure: boolean][] = [
   ["Full Screen", false],
@@ -20,9 +20,15 @@ const fields: [label: string, obscure: boolean][] = [
   ["Confirm Password", true],
 ];
 
-function avatar(image: string, radius: number) {
+function avatar(image: string, radius: number): SocialCircle {
   return { picture: image, innerRadius: radius, shadow: blueShadow(20) };
 }
+
+const circles = [
+  avatar("images/facebook.png", 12),
+  avatar("images/twitter.png", 12),
+  avatar("images/google.png", 15),
+];
 
 function textField(label: string, obscure: boolean) {
   return (
@@ -40,49 +46,17 @@ function textField(label: string, obscure: boolean) {
 export function FirstPage() {
   return (
     <PageFrame background={palette.paleBlue} header={<SignUpHeaderBar background={palette.paleBlue} />}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", flex: "none" }}>
-        <div
-          style={{
-            width: 327,
-            maxWidth: "100%",
-            minHeight: 445,
-            boxSizing: "border-box",
-            marginTop: 35,
-            borderRadius: 15,
-            background: palette.white,
-            boxShadow: whiteGlow,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-          }}
-        >
-          <Gap height={30} />
-          <CreateAnAccount style={{ textAlign: "center" }} />
-          <Gap height={30} />
-          <div
-            style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 20, width: "100%" }}
-          >
+      <div className="signup-column signup-column-centred">
+        <div className="signup-first-card">
+          <CreateAnAccount style={{ textAlign: "center", margin: "30px 0" }} />
+          <div className="signup-first-fields">
             {fields.map(([label, obscure]) => textField(label, obscure))}
           </div>
-          <Gap height={43} />
-          <TermsLines />
+          <TermsLines style={{ marginTop: 43 }} />
         </div>
-        <Gap height={30} />
-        <ContinueBar width={342} />
-        <SocialCircles
-          circles={[
-            avatar("images/facebook.png", 12),
-            avatar("images/twitter.png", 12),
-            avatar("images/google.png", 15),
-          ]}
-          margin={50}
-          above={30}
-          below={15}
-          gap={15}
-        />
-        <Gap height={10} />
-        <AccountRow />
-        <Gap height={20} />
+        <ContinueBar width={342} style={{ marginTop: 30 }} />
+        <SocialCircles circles={circles} margin={50} above={30} below={15} gap={15} />
+        <AccountRow style={{ margin: "10px 0 20px" }} />
       </div>
     </PageFrame>
   );

@@ -7,7 +7,6 @@ import {
   AccountRow,
   blueShadow,
   ContinueBar,
-  Gap,
   HIDDEN_HINT,
   LabelledField,
   leftPlaced,
@@ -25,36 +24,31 @@ const fields: [caption: string, hint: string, obscure: boolean][] = [
   ["Confirm Password", HIDDEN_HINT, true],
 ];
 
+const continuePlace = leftPlaced(30, 30, 38);
+
+const circles = socialCircles([blueShadow(30), blueShadow(20), blueShadow(20)]);
+
 function textField(hint: string, obscure: boolean, name: string) {
-  return <HintField hint={hint} obscure={obscure} margin={15} name={name} />;
+  return <HintField hint={hint} obscure={obscure} margin={15} name={name} below={18} />;
 }
 
 export function FourthPage() {
   const stack = useNavigationStack();
   return (
     <PageFrame header={<SignUpHeaderBar background={palette.white} />}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", flex: "none" }}>
-        <Gap height={30} />
+      <div className="signup-column signup-fourth-column">
         {fields.map(([caption, hint, obscure]) => (
           <LabelledField key={caption} caption={caption}>
             {textField(hint, obscure, caption)}
-            <Gap height={18} />
           </LabelledField>
         ))}
         <ContinueBar
           width={342}
-          style={leftPlaced(30, 30, 38)}
+          style={continuePlace}
           onClick={() => stack.push(screenRoute(() => <FifthPage />))}
         />
-        <SocialCircles
-          circles={socialCircles([blueShadow(30), blueShadow(20), blueShadow(20)])}
-          margin={60}
-          above={5}
-          below={15}
-        />
-        <Gap height={15} />
-        <AccountRow />
-        <Gap height={20} />
+        <SocialCircles circles={circles} margin={60} above={5} below={15} />
+        <AccountRow style={{ margin: "15px 0 20px" }} />
       </div>
     </PageFrame>
   );

@@ -5,7 +5,6 @@ import {
   AccountRow,
   blueShadow,
   CreateAnAccount,
-  Gap,
   SignUpHeaderBar,
   SocialCircles,
   socialCircles,
@@ -20,7 +19,9 @@ const fields: [label: string, obscure: boolean][] = [
   ["Password", true],
 ];
 
-const typedText = { fontFamily: "Roboto, sans-serif", fontSize: 13, color: palette.greyText };
+const circles = socialCircles([blueShadow(20), blueShadow(20), blueShadow(30)]);
+
+const centredField = { alignSelf: "center" } as const;
 
 function textField(label: string, obscure: boolean) {
   return (
@@ -31,8 +32,8 @@ function textField(label: string, obscure: boolean) {
       width={327}
       radius={24}
       labelColor={palette.black}
-      textStyle={typedText}
-      style={{ alignSelf: "center" }}
+      textClass="signup-small-typed"
+      style={centredField}
     />
   );
 }
@@ -40,19 +41,13 @@ function textField(label: string, obscure: boolean) {
 export function SecondPage() {
   return (
     <PageFrame header={<SignUpHeaderBar background={palette.white} />}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", flex: "none" }}>
-        <Gap height={35} />
-        <CreateAnAccount style={{ marginLeft: 20 }} />
+      <div className="signup-column">
+        <CreateAnAccount style={{ margin: "35px 0 0 20px" }} />
         <TitleUnderline />
-        <Gap height={20} />
-        <div style={{ display: "flex", flexDirection: "column", gap: 20, alignSelf: "stretch" }}>
+        <div className="signup-stack signup-second-fields">
           {fields.map(([label, obscure]) => textField(label, obscure))}
         </div>
-        <Gap height={30} />
-        <SocialCircles
-          circles={socialCircles([blueShadow(20), blueShadow(20), blueShadow(30)])}
-          margin={50}
-        />
+        <SocialCircles circles={circles} margin={50} />
         <AccountRow style={{ marginTop: 30 }} />
       </div>
     </PageFrame>

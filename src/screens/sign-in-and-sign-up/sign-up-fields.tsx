@@ -18,29 +18,27 @@ function inputType(obscure: boolean): FieldInput {
   return obscure ? "password" : "text";
 }
 
-const labelOutline: CSSProperties = { padding: "0 14px" };
-
 export interface LabelFieldProps {
   label: string;
   obscure: boolean;
   width: number;
   radius: number;
   labelColor: string;
-  /** The typed text's look, where it is not the toolkit's. */
-  textStyle?: CSSProperties;
+  /** A class for the typed text's look, where it is not the toolkit's. */
+  textClass?: string;
   style?: CSSProperties;
 }
 
 /** An outlined field 48 high with a floating label in Roboto 15, inset 20 at the start. */
-export function LabelField({ label, obscure, width, radius, labelColor, textStyle, style }: LabelFieldProps) {
+export function LabelField({ label, obscure, width, radius, labelColor, textClass, style }: LabelFieldProps) {
   const id = useId();
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   const [filled, setFilled] = useState(false);
   const floated = focused || filled;
   return (
     <div
-      className={`signup-field${floated ? " signup-field-floated" : ""}`}
-      style={{ width, maxWidth: "100%", flex: "none", ...style }}
+      className={`signup-field signup-label-field${floated ? " signup-field-floated" : ""}`}
+      style={{ width, ...style }}
     >
       <label
         className="plain-field-label signup-field-label"
@@ -51,21 +49,27 @@ export function LabelField({ label, obscure, width, radius, labelColor, textStyl
         {label}
       </label>
       <div
-        className={outlinedBoxClass(focused, floated ? "plain-field-notched" : undefined)}
-        style={{ borderRadius: radius, height: 48, paddingLeft: 20 }}
+        className={outlinedBoxClass(
+          focused,
+          floated ? "signup-label-box plain-field-notched" : "signup-label-box",
+        )}
+        style={{ borderRadius: radius }}
         onClick={onBoxClick}
       >
         <input
           ref={input}
           id={id}
-          className="plain-field-input signup-field-bare"
+          className={
+            textClass
+              ? `plain-field-input signup-field-bare ${textClass}`
+              : "plain-field-input signup-field-bare"
+          }
           type={inputType(obscure)}
           autoComplete="off"
-          style={textStyle}
           onChange={(event: ChangeEvent<HTMLInputElement>) => setFilled(event.target.value !== "")}
           {...inputEvents}
         />
-        <FieldOutline notch={label} style={labelOutline} />
+        <FieldOutline notch={label} />
       </div>
     </div>
   );
@@ -82,6 +86,8 @@ export interface HintFieldProps {
   iconColor?: string;
   /** The accessible name, where a caption stands above the field. */
   name?: string;
+  /** Free below the field. */
+  below?: number;
 }
 
 /** An outlined field with a hint, inset 15 / 5, filling a band 45 high. */
@@ -94,13 +100,17 @@ export function HintField({
   icon: Icon,
   iconColor,
   name,
+  below = 0,
 }: HintFieldProps) {
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
-    <div className="signup-field" style={{ margin: `0 ${margin}px`, flex: "none", alignSelf: "stretch" }}>
+    <div className="signup-field signup-wide-field" style={{ margin: `0 ${margin}px ${below}px` }}>
       <div
-        className={outlinedBoxClass(focused)}
-        style={{ borderRadius: radius, height: 45, paddingLeft: Icon ? 0 : 15 }}
+        className={outlinedBoxClass(
+          focused,
+          Icon ? "signup-hint-box signup-hint-box-icon" : "signup-hint-box",
+        )}
+        style={radius === 20 ? undefined : { borderRadius: radius }}
         onClick={onBoxClick}
       >
         {Icon && <FieldIcon icon={Icon} color={iconColor} />}
@@ -111,7 +121,9 @@ export function HintField({
           autoComplete="off"
           aria-label={name}
           placeholder={hint}
-          style={{ "--hint-color": hintColor } as CSSProperties}
+          style={
+            hintColor === palette.darkText ? undefined : ({ "--hint-color": hintColor } as CSSProperties)
+          }
           {...inputEvents}
         />
         <FieldOutline />
@@ -126,18 +138,12 @@ export interface UnderlinedFieldProps {
   obscure?: boolean;
 }
 
-const underlinedHint = { "--hint-color": palette.darkText } as CSSProperties;
-
 /** An underlined field with a blue icon and a hint; while focused the underline is 1 wide in grey. */
 export function UnderlinedField({ hint, icon, obscure = false }: UnderlinedFieldProps) {
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
-    <div className="signup-field" style={{ margin: "0 15px", flex: "none", alignSelf: "stretch" }}>
-      <div
-        className={underlinedBoxClass(focused, "signup-field-underlined")}
-        style={{ minHeight: 48 }}
-        onClick={onBoxClick}
-      >
+    <div className="signup-field signup-wide-field signup-field-inset">
+      <div className={underlinedBoxClass(focused, "signup-field-underlined")} onClick={onBoxClick}>
         <FieldIcon icon={icon} color={palette.accentBlue} />
         <input
           ref={input}
@@ -145,7 +151,6 @@ export function UnderlinedField({ hint, icon, obscure = false }: UnderlinedField
           type={inputType(obscure)}
           autoComplete="off"
           placeholder={hint}
-          style={underlinedHint}
           {...inputEvents}
         />
       </div>
@@ -156,8 +161,8 @@ export function UnderlinedField({ hint, icon, obscure = false }: UnderlinedField
 /** An icon in a 48-wide box at the start of a field. */
 function FieldIcon({ icon: Icon, color }: { icon: SvgIconComponent; color?: string }) {
   return (
-    <span style={{ width: 48, flex: "none", display: "flex", justifyContent: "center", color }}>
-      <Glyph icon={Icon} style={{ fontSize: 24, display: "block" }} />
+    <span className="signup-field-icon" style={{ color }}>
+      <Glyph icon={Icon} />
     </span>
   );
 }
@@ -168,21 +173,22 @@ export interface ReadOnlyFieldProps {
   name: string;
   trailing: ReactNode;
   onTap: () => void;
+  /** Free below the field. */
+  below?: number;
 }
 
 /** An outlined field (radius 20, band 45) that opens no keyboard: a tap runs `onTap`. */
-export function ReadOnlyField({ value, hint, name, trailing, onTap }: ReadOnlyFieldProps) {
+export function ReadOnlyField({ value, hint, name, trailing, onTap, below = 0 }: ReadOnlyFieldProps) {
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
     <div
       {...pickerFieldTap}
-      className="signup-field"
-      style={{ margin: "0 15px", flex: "none", alignSelf: "stretch" }}
+      className="signup-field signup-wide-field"
+      style={{ margin: `0 15px ${below}px` }}
       onClick={onTap}
     >
       <div
-        className={outlinedBoxClass(focused, "signup-field-read-only")}
-        style={{ borderRadius: 20, height: 45, padding: "0 5px 0 15px" }}
+        className={outlinedBoxClass(focused, "signup-hint-box signup-field-read-only")}
         onClick={onBoxClick}
       >
         <input

@@ -264,7 +264,8 @@ describe("sign-up measures", () => {
     const bar = page.getByText("CONTINUE").element().parentElement!;
     expect([box(bar).width, box(bar).height, box(bar).left]).toEqual([342, 58, (width - 342) / 2]);
     expect(drawn(bar).boxShadow).toBe("rgba(21, 122, 216, 0.3) 0px 3px 5px 3px");
-    const card = outlineOf(field({ label: "Email" })).closest("div[style*='border-radius: 15px']")!;
+    let card = outlineOf(field({ label: "Email" }));
+    while (drawn(card).borderRadius !== "15px") card = card.parentElement!;
     expect([box(card).width, box(card).height]).toEqual([327, 445]);
     // The bar of form one has no action: it is no button.
     expect(page.getByRole("button", { name: "CONTINUE" }).query()).toBeNull();

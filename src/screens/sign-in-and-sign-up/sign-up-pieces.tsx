@@ -5,7 +5,7 @@ import { Gap } from "../../toolkit/gap";
 import { HeaderBar } from "../../toolkit/header-bar";
 import { screenRoute } from "../../toolkit/navigation-stack";
 import { palette } from "../../toolkit/palette";
-import { openSans, poppins } from "../../toolkit/text-styles";
+import "./sign-up-pieces.css";
 
 /** Blue shadow N %: the accent blue at N/100, offset 3 down, blur 5, spread 3. */
 export function blueShadow(percent: 20 | 30): string {
@@ -16,33 +16,9 @@ export const whiteGlow = "0px 0px 5px 3px rgba(255, 255, 255, 0.3)";
 
 export { Gap };
 
-/** A box whose children all stand in its one cell, drawn over each other in order. */
-export const layeredBox: CSSProperties = {
-  display: "grid",
-  gridTemplateColumns: "minmax(0, 1fr)",
-  alignItems: "start",
-};
-
-/** A child's place in the one cell of a layered box. */
-export const layer: CSSProperties = { gridArea: "1 / 1" };
-
-/** The picture behind a layered top: 600 wide at most, centred, covering its height. */
+/** The picture behind a layered top (`signup-layered`): 600 wide at most, centred, covering its height. */
 export function Backdrop({ picture, height }: { picture: string; height: number }) {
-  return (
-    <img
-      src={picture}
-      alt=""
-      style={{
-        ...layer,
-        justifySelf: "center",
-        width: 600,
-        maxWidth: "100%",
-        height,
-        objectFit: "cover",
-        display: "block",
-      }}
-    />
-  );
+  return <img src={picture} alt="" className="signup-backdrop" style={{ height }} />;
 }
 
 export interface SocialSignUpBarProps {
@@ -56,19 +32,7 @@ export interface SocialSignUpBarProps {
 /** A bar 50 high at least, 20 in from each side, radius 23, with a 1 px border, holding a row. */
 export function SocialSignUpBar({ background, borderColor, style, children }: SocialSignUpBarProps) {
   return (
-    <div
-      style={{
-        margin: "0 20px",
-        minHeight: 50,
-        boxSizing: "border-box",
-        background,
-        border: `1px solid ${borderColor}`,
-        borderRadius: 23,
-        display: "flex",
-        alignItems: "center",
-        ...style,
-      }}
-    >
+    <div className="signup-social-bar" style={{ background, borderColor, ...style }}>
       {children}
     </div>
   );
@@ -83,26 +47,25 @@ export function SignUpHeaderBar({ background }: { background: string }) {
       leading={
         <BackArrow size={28} color={palette.black} popResult={screenRoute(() => <AllSigninScreen />)} />
       }
-      title={<span style={poppins(600, 22, palette.black)}>Sign Up</span>}
+      title={<span className="signup-title">Sign Up</span>}
     />
   );
 }
 
-const headingStyle = poppins(400, 20, palette.headingText);
-
 /** The heading "Create an Account"; its place is given per form. */
-export function CreateAnAccount({ style }: { style?: CSSProperties }) {
-  return <span style={{ ...headingStyle, flex: "none", ...style }}>Create an Account</span>;
+export function CreateAnAccount({ className, style }: { className?: string; style?: CSSProperties }) {
+  return (
+    <span className={className ? `signup-heading ${className}` : "signup-heading"} style={style}>
+      Create an Account
+    </span>
+  );
 }
 
 /** A short stroke under the heading: 22 from the left edge to 290 from the right, in a band 16 high. */
 export function TitleUnderline() {
   return (
-    <div style={{ alignSelf: "stretch", height: 16, display: "flex", alignItems: "center", flex: "none" }}>
-      {/* A block narrower than its margins draws nothing rather than a negative length. */}
-      <div style={{ flex: 1, minWidth: 0, overflow: "hidden" }}>
-        <div style={{ height: 1.5, margin: "0 290px 0 22px", background: "#606797" }} />
-      </div>
+    <div className="signup-underline">
+      <div />
     </div>
   );
 }
@@ -118,41 +81,18 @@ export interface BlueBarProps {
   style?: CSSProperties;
 }
 
-const barReset: CSSProperties = {
-  border: "none",
-  padding: 0,
-  font: "inherit",
-  cursor: "pointer",
-  WebkitTapHighlightColor: "transparent",
-};
-
 /** A rounded bar (radius 29) holding its content centred; it never exceeds the room it is given. */
-export function BlueBar({
-  children,
-  width,
-  height,
-  background = palette.accentBlue,
-  shadow = blueShadow(30),
-  onClick,
-  style,
-}: BlueBarProps) {
-  const look: CSSProperties = {
-    width: width ?? "auto",
-    maxWidth: "100%",
-    minHeight: height,
-    boxSizing: "border-box",
-    flex: "none",
-    borderRadius: 29,
-    background,
-    boxShadow: shadow,
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    ...style,
-  };
-  if (!onClick) return <div style={look}>{children}</div>;
+export function BlueBar({ children, width, height, background, shadow, onClick, style }: BlueBarProps) {
+  // The accent blue and the blue shadow 30 % come from the class.
+  const look: CSSProperties = { width, minHeight: height, background, boxShadow: shadow, ...style };
+  if (!onClick)
+    return (
+      <div className="signup-blue-bar" style={look}>
+        {children}
+      </div>
+    );
   return (
-    <button type="button" className="focus-ring" onClick={onClick} style={{ ...barReset, ...look }}>
+    <button type="button" className="signup-blue-bar focus-ring" onClick={onClick} style={look}>
       {children}
     </button>
   );
@@ -170,7 +110,7 @@ export function ContinueBar({
 }) {
   return (
     <BlueBar width={width} height={58} onClick={onClick} style={style}>
-      <span style={poppins(500, 17, palette.white)}>CONTINUE</span>
+      <span className="signup-bar-text">CONTINUE</span>
     </BlueBar>
   );
 }
@@ -199,36 +139,11 @@ export interface RoundAvatarProps {
 }
 
 /** An outer round avatar of radius 27 holding a smaller one with the picture scaled down to fit. */
-export function RoundAvatar({
-  picture,
-  innerRadius,
-  color = palette.white,
-  shadow,
-  style,
-}: RoundAvatarProps) {
+export function RoundAvatar({ picture, innerRadius, color, shadow, style }: RoundAvatarProps) {
   return (
-    <div
-      style={{
-        width: 54,
-        height: 54,
-        flex: "none",
-        borderRadius: "50%",
-        background: color,
-        boxShadow: shadow,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        ...style,
-      }}
-    >
-      <div
-        style={{ width: 2 * innerRadius, height: 2 * innerRadius, borderRadius: "50%", background: color }}
-      >
-        <img
-          src={picture}
-          alt=""
-          style={{ width: "100%", height: "100%", objectFit: "scale-down", display: "block" }}
-        />
+    <div className="signup-avatar" style={{ background: color, boxShadow: shadow, ...style }}>
+      <div>
+        <img src={picture} alt="" width={2 * innerRadius} height={2 * innerRadius} />
       </div>
     </div>
   );
@@ -267,14 +182,8 @@ export function SocialCircles({
 }) {
   return (
     <div
-      style={{
-        alignSelf: "stretch",
-        flex: "none",
-        display: "flex",
-        justifyContent: "space-between",
-        gap,
-        padding: `${above}px ${margin}px ${below}px`,
-      }}
+      className="signup-circles"
+      style={{ gap: gap || undefined, padding: `${above}px ${margin}px ${below}px` }}
     >
       {circles.map((circle) => (
         <RoundAvatar key={circle.picture} {...circle} />
@@ -286,8 +195,9 @@ export function SocialCircles({
 export interface AccountRowProps {
   question?: string;
   action?: string;
-  questionStyle?: CSSProperties;
-  actionStyle?: CSSProperties;
+  /** The classes of the two texts' looks (sign-up-pieces.css). */
+  questionClass?: string;
+  actionClass?: string;
   gap?: number;
   style?: CSSProperties;
 }
@@ -296,26 +206,15 @@ export interface AccountRowProps {
 export function AccountRow({
   question = "Already have an account?",
   action = "Login",
-  questionStyle = openSans(400, 14, palette.greyText),
-  actionStyle = openSans(700, 14, palette.accentBlue),
+  questionClass = "signup-text-14",
+  actionClass = "signup-text-14 signup-bold signup-blue",
   gap = 3,
   style,
 }: AccountRowProps) {
   return (
-    <div
-      style={{
-        alignSelf: "stretch",
-        flex: "none",
-        display: "flex",
-        justifyContent: "center",
-        alignItems: "baseline",
-        flexWrap: "wrap",
-        columnGap: gap,
-        ...style,
-      }}
-    >
-      <span style={questionStyle}>{question}</span>
-      <span style={actionStyle}>{action}</span>
+    <div className="signup-account-row" style={{ columnGap: gap, ...style }}>
+      <span className={questionClass}>{question}</span>
+      <span className={actionClass}>{action}</span>
     </div>
   );
 }
@@ -326,35 +225,25 @@ export function SignInAccountRow(props: Omit<AccountRowProps, "question" | "acti
     <AccountRow
       question="Dont have an account?"
       action="Sign Up"
-      questionStyle={openSans(400, 15, palette.greyText)}
-      actionStyle={openSans(700, 15, palette.accentBlue)}
+      questionClass="signup-text-15"
+      actionClass="signup-text-15 signup-bold signup-blue"
       gap={8}
       {...props}
     />
   );
 }
 
-const termsStyle = openSans(400, 11, palette.greyText);
-
 /** The two centred terms lines. */
-export function TermsLines() {
+export function TermsLines({ style }: { style?: CSSProperties }) {
   return (
-    <div
-      style={{
-        alignSelf: "stretch",
-        flex: "none",
-        display: "flex",
-        flexDirection: "column",
-        textAlign: "center",
-      }}
-    >
-      <span style={termsStyle}>By creating an account you agree to our </span>
-      <span style={termsStyle}>Terms of Service and Privacy Policy</span>
+    <div className="signup-terms-lines" style={style}>
+      <span className="signup-terms">By creating an account you agree to our </span>
+      <span className="signup-terms">Terms of Service and Privacy Policy</span>
     </div>
   );
 }
 
-/** A grey caption at `margin` from the left edge, gap 8, then the field. */
+/** A grey caption at `margin` from the left edge, 8 above the field. */
 export function LabelledField({
   caption,
   margin = 20,
@@ -366,52 +255,40 @@ export function LabelledField({
 }) {
   return (
     <>
-      <span style={{ ...openSans(400, 13, palette.greyText), marginLeft: margin, flex: "none" }}>
+      <span className="signup-caption" style={{ margin: `0 0 8px ${margin}px` }}>
         {caption}
       </span>
-      <Gap height={8} />
       {children}
     </>
   );
 }
 
-function orLine(outer: "left" | "right") {
-  const margin = outer === "left" ? "0 8px 0 155px" : "0 155px 0 9px";
+/** A short line, "OR", a short line; in white where the form stands on a picture. */
+export function OrRow({ white = false, style }: { white?: boolean; style?: CSSProperties }) {
   return (
-    // Where the width leaves nothing beyond the margins, the line has length zero.
-    <div
-      style={{
-        flex: "1 1 0",
-        minWidth: 0,
-        overflow: "hidden",
-        height: 36,
-        display: "flex",
-        alignItems: "center",
-      }}
-    >
-      <div style={{ flex: 1, height: 1.5, margin, background: palette.paleBlue }} />
+    <div className="signup-or-row" style={style}>
+      <div className="signup-or-line signup-or-line-left" />
+      <span className={white ? "signup-text-15 signup-white" : "signup-text-15"}>OR</span>
+      <div className="signup-or-line signup-or-line-right" />
     </div>
   );
 }
 
-/** A short line, "OR", a short line. */
-export function OrRow({ color = palette.greyText }: { color?: string }) {
+/** "Forgot Password?" at the right end of a line as wide as the page, in blue or white; it does nothing. */
+export function ForgotPassword({
+  white = false,
+  right,
+  above,
+}: {
+  white?: boolean;
+  right: number;
+  above: number;
+}) {
   return (
-    <div style={{ alignSelf: "stretch", flex: "none", display: "flex", alignItems: "center" }}>
-      {orLine("left")}
-      <span style={openSans(undefined, 15, color)}>OR</span>
-      {orLine("right")}
-    </div>
-  );
-}
-
-/** "Forgot Password?" at the right end of a line as wide as the page; it does nothing. */
-export function ForgotPassword({ color, right, above }: { color: string; right: number; above: number }) {
-  return (
-    <div
-      style={{ alignSelf: "stretch", flex: "none", textAlign: "right", padding: `${above}px ${right}px 0 0` }}
-    >
-      <span style={openSans(400, 15, color)}>Forgot Password?</span>
+    <div className="signup-forgot" style={{ padding: `${above}px ${right}px 0 0` }}>
+      <span className={white ? "signup-text-15 signup-white" : "signup-text-15 signup-blue"}>
+        Forgot Password?
+      </span>
     </div>
   );
 }
@@ -428,13 +305,7 @@ export function LogoBox({
   height: number;
   style?: CSSProperties;
 }) {
-  return (
-    <img
-      src={picture}
-      alt=""
-      style={{ width, height, objectFit: "scale-down", display: "block", flex: "none", ...style }}
-    />
-  );
+  return <img src={picture} alt="" width={width} height={height} className="signup-logo" style={style} />;
 }
 
 export const SAMPLE_EMAIL = "creative@example.com";

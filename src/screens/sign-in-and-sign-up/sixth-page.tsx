@@ -5,7 +5,6 @@ import { Glyph } from "../../toolkit/glyph";
 import { screenRoute, useNavigationStack } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { openSans, poppins } from "../../toolkit/text-styles";
 import { SeventhPage } from "./seventh-page";
 import { HintField, ReadOnlyField } from "./sign-up-fields";
 import {
@@ -13,7 +12,6 @@ import {
   ContinueBar,
   CreateAnAccount,
   centred,
-  Gap,
   HIDDEN_HINT,
   LabelledField,
   SAMPLE_EMAIL,
@@ -40,18 +38,18 @@ const addressFields: Field[] = [
   { caption: "Street", hint: "497 Evergreen Rd.", obscure: false, gapBelow: 30 },
 ];
 
-const introStyle = openSans(400, 15, palette.darkText);
-const centredText = { alignSelf: "stretch", textAlign: "center", flex: "none" } as const;
+const continuePlace = centred(28);
 
-function textField(hint: string, obscure: boolean, name: string) {
-  return <HintField hint={hint} obscure={obscure} margin={15} name={name} />;
+const calendar = <Glyph icon={CalendarToday} style={{ color: palette.iconGrey, fontSize: 24 }} />;
+
+function textField(hint: string, obscure: boolean, name: string, below: number) {
+  return <HintField hint={hint} obscure={obscure} margin={15} name={name} below={below} />;
 }
 
 function labelledFields(fields: Field[], margin: number) {
   return fields.map(({ caption, hint, obscure, gapBelow }) => (
     <LabelledField key={caption} caption={caption} margin={margin}>
-      {textField(hint, obscure, caption)}
-      <Gap height={gapBelow} />
+      {textField(hint, obscure, caption, gapBelow)}
     </LabelledField>
   ));
 }
@@ -68,34 +66,35 @@ export function SixthPage() {
 
   return (
     <PageFrame header={<SignUpHeaderBar background={palette.white} />}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", flex: "none" }}>
-        <Gap height={15} />
-        <CreateAnAccount style={centredText} />
-        <span style={{ ...introStyle, ...centredText }}>Lorem dolor sit amet consectetur </span>
-        <span style={{ ...introStyle, ...centredText }}>adipisicing elit, sed do. </span>
-        <Gap height={30} />
+      <div className="signup-column">
+        <CreateAnAccount className="signup-sixth-centred" style={{ marginTop: 15 }} />
+        <span className="signup-text-15 signup-dark signup-sixth-centred">
+          Lorem dolor sit amet consectetur{" "}
+        </span>
+        <span className="signup-text-15 signup-dark signup-sixth-centred" style={{ marginBottom: 30 }}>
+          {"adipisicing elit, sed do. "}
+        </span>
         {labelledFields(accountFields, 20)}
-        <span style={{ ...poppins(400, 19, palette.headingText), ...centredText }}>Personal Information</span>
-        <Gap height={30} />
+        <span className="signup-subheading signup-sixth-centred" style={{ marginBottom: 30 }}>
+          Personal Information
+        </span>
         <LabelledField caption="Date of Birth" margin={35}>
           <ReadOnlyField
             value={birthDateController}
             hint="09/09/1987"
             name="Date of Birth"
-            trailing={<Glyph icon={CalendarToday} style={{ color: palette.iconGrey, fontSize: 24 }} />}
+            trailing={calendar}
             onTap={_selectDate}
+            below={15}
           />
-          <Gap height={15} />
         </LabelledField>
         {labelledFields(addressFields, 35)}
         <ContinueBar
           width={330}
-          style={centred(28)}
+          style={continuePlace}
           onClick={() => stack.push(screenRoute(() => <SeventhPage />))}
         />
-        <Gap height={15} />
-        <AccountRow />
-        <Gap height={20} />
+        <AccountRow style={{ margin: "15px 0 20px" }} />
       </div>
     </PageFrame>
   );

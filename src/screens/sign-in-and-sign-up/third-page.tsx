@@ -12,7 +12,6 @@ import {
   AccountRow,
   BlueBar,
   CreateAnAccount,
-  Gap,
   HIDDEN_HINT,
   leftPlaced,
   SAMPLE_EMAIL,
@@ -37,6 +36,10 @@ const fields: Field[] = [
   { hint: HIDDEN_HINT, icon: Lock, obscure: true },
 ];
 
+const arrowBarPlace = leftPlaced(30, 30, 38);
+
+const circles = socialCircles();
+
 function textField({ hint, icon, obscure }: Field) {
   return <UnderlinedField key={hint} hint={hint} icon={icon} obscure={obscure} />;
 }
@@ -44,22 +47,16 @@ function textField({ hint, icon, obscure }: Field) {
 export function ThirdPage() {
   return (
     <PageFrame header={<SignUpHeaderBar background={palette.white} />}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", flex: "none" }}>
-        <CreateAnAccount style={{ marginLeft: 20, marginTop: 30 }} />
-        <Gap height={3} />
+      <div className="signup-column">
+        <CreateAnAccount style={{ margin: "30px 0 3px 20px" }} />
         <TitleUnderline />
-        <Gap height={30} />
-        <div style={{ display: "flex", flexDirection: "column", gap: 20, alignSelf: "stretch" }}>
-          {fields.map(textField)}
-        </div>
-        <Gap height={25} />
+        <div className="signup-stack signup-third-fields">{fields.map(textField)}</div>
         <TermsLines />
-        <BlueBar width={342} height={58} style={leftPlaced(30, 30, 38)}>
+        <BlueBar width={342} height={58} style={arrowBarPlace}>
           <IconButton icon={ArrowForward} label="Continue" size={23} color={palette.white} />
         </BlueBar>
-        <SocialCircles circles={socialCircles()} margin={60} above={10} below={25} />
-        <AccountRow />
-        <Gap height={20} />
+        <SocialCircles circles={circles} margin={60} above={10} below={25} />
+        <AccountRow style={{ marginBottom: 20 }} />
       </div>
     </PageFrame>
   );
