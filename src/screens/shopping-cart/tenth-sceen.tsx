@@ -2,7 +2,7 @@ import { SelectStrip } from "../../catalogue/choice-chip-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
-import { raisedChipStyle, ShopBottomBar, ShopHeader } from "./shop-parts";
+import { raisedChipClass, raisedChipStyle, ShopBottomBar, ShopHeader } from "./shop-parts";
 
 const chipLook = {
   width: 140,
@@ -19,6 +19,7 @@ export function SelectCategory() {
       options={["Man", "Women", "Baby & Kids", "Electronics"]}
       height={50}
       chipStyle={(selected) => raisedChipStyle(selected, chipLook)}
+      chipClass={raisedChipClass}
     />
   );
 }
