@@ -2,7 +2,6 @@ import ShareOutlined from "@mui/icons-material/ShareOutlined";
 import type { CSSProperties } from "react";
 import { IconButton } from "../toolkit/icon-button";
 import { palette } from "../toolkit/palette";
-import { openSans } from "../toolkit/text-styles";
 import { LikeToggle } from "./toggles";
 import "./reaction-group.css";
 
@@ -19,9 +18,6 @@ export interface ReactionGroupProps {
   style?: CSSProperties;
 }
 
-const firstCount: CSSProperties = { ...openSans(400, 15, palette.darkText), marginLeft: 4 };
-const secondCount: CSSProperties = { ...openSans(500, 15, palette.darkText), marginLeft: 7 };
-
 /** The bare heart with its count "10", the comment picture and its count "20"; the counts never change. */
 export function ReactionGroup({
   like,
@@ -34,14 +30,14 @@ export function ReactionGroup({
   return (
     <div className="reaction-group" style={style}>
       <LikeToggle like={like} onToggle={onLike} size={heartSize} />
-      <span style={firstCount}>10</span>
+      <span className="reaction-count">10</span>
       <img
         src="images/comment.png"
         alt={commentLabel}
         className="reaction-comment"
         style={{ width: commentSize, height: commentSize }}
       />
-      <span style={secondCount}>20</span>
+      <span className="reaction-count reaction-count-second">20</span>
     </div>
   );
 }
