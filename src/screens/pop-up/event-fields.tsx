@@ -7,6 +7,7 @@ import {
   underlinedBoxClass,
   usePlainFieldFocus,
 } from "../../catalogue/plain-field";
+import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
 import "./event-fields.css";
 import { pickerFieldTap } from "../../catalogue/picked-lines";
@@ -25,7 +26,7 @@ export function EventNameField() {
           {...inputEvents}
         />
         <div className="plain-field-adornment">
-          <Event />
+          <Glyph icon={Event} />
         </div>
       </div>
     </div>
@@ -40,8 +41,10 @@ export interface PickerFieldProps {
   run: () => void;
 }
 
+const iconStyle = { color: palette.iconGrey };
+
 /** An outlined read-only field 50 high whose label floats once it holds a value or has the focus. */
-export function PickerField({ label, value, icon: Icon, run }: PickerFieldProps) {
+export function PickerField({ label, value, icon, run }: PickerFieldProps) {
   const id = useId();
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   const floated = focused || value !== "";
@@ -79,7 +82,7 @@ export function PickerField({ label, value, icon: Icon, run }: PickerFieldProps)
           {...inputEvents}
         />
         <div className="plain-field-adornment">
-          <Icon style={{ color: palette.iconGrey }} />
+          <Glyph icon={icon} style={iconStyle} />
         </div>
         <FieldOutline notch={label} />
       </div>
