@@ -11,6 +11,7 @@ const texts: [className: string, style: CSSProperties][] = [
   ["posts-date-website-text", openSans(400, 15, palette.iconGrey)],
   ["posts-author-name", poppins(600, 18)],
   ["posts-meta-text", openSans(400, 13)],
+  ["posts-grey-meta", openSans(400, 13, palette.iconGrey)],
   ["posts-article-tag", openSans(undefined, 11, palette.darkText)],
   ["posts-article-read", defaultText(palette.darkText, 13)],
   ["posts-article-title", poppins(600, 14, palette.defaultText)],
