@@ -6,6 +6,7 @@ import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
 import "../../catalogue/card-form.css";
 import "./first-screen.css";
 import "./payment-pieces.css";
+import "./second-screen.css";
 import "./seventh-screen.css";
 import "./third-screen.css";
 
@@ -34,6 +35,7 @@ const texts: [className: string, style: CSSProperties][] = [
   ["order-heading", openSans(400, 14, palette.greyText)],
   ["order-line", openSans(700, 15, palette.black)],
   ["order-total", openSans(700, 19, palette.black)],
+  ["payment-entry-label", openSans(400, 13, palette.greyText)],
 ];
 
 test.each(texts)("the class %s draws its text as its text style does", (className, style) => {
