@@ -36,6 +36,7 @@ const texts: [className: string, style: CSSProperties][] = [
   ["order-line", openSans(700, 15, palette.black)],
   ["order-total", openSans(700, 19, palette.black)],
   ["payment-entry-label", openSans(400, 13, palette.greyText)],
+  ["step-header-label", openSans(400, 14, palette.greyText)],
 ];
 
 test.each(texts)("the class %s draws its text as its text style does", (className, style) => {
