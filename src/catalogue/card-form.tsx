@@ -1,29 +1,5 @@
 import type { CSSProperties } from "react";
-import { palette } from "../toolkit/palette";
-import { openSans } from "../toolkit/text-styles";
 import "./card-form.css";
-
-const fieldText = openSans(700, 15, palette.darkText);
-
-const inputStyle: CSSProperties = {
-  ...fieldText,
-  display: "block",
-  boxSizing: "border-box",
-  width: "100%",
-  margin: 0,
-  padding: 0,
-  border: "none",
-  outline: "none",
-  background: "transparent",
-};
-
-const hintStyle: CSSProperties = {
-  ...fieldText,
-  position: "absolute",
-  inset: "0 0 auto",
-  overflowWrap: "normal",
-  pointerEvents: "none",
-};
 
 export interface CardFieldProps {
   /** The accessible name: the label beside the field. */
@@ -38,18 +14,15 @@ export interface CardFieldProps {
  */
 export function CardField({ name, hint, width }: CardFieldProps) {
   return (
-    <label
-      style={{ position: "relative", display: "block", width, maxWidth: "100%", minHeight: 50, flex: "none" }}
-    >
+    <label className="card-field" style={{ width }}>
       <input
         className="card-field-input"
         aria-label={name}
         placeholder={hint}
         autoComplete="off"
         spellCheck={false}
-        style={inputStyle}
       />
-      <span className="card-field-hint" aria-hidden style={hintStyle}>
+      <span className="card-field-hint" aria-hidden>
         {hint}
       </span>
     </label>
@@ -74,16 +47,16 @@ export interface CardFormProps {
   style?: CSSProperties;
 }
 
-const labelText = openSans(700, 15, palette.greyText);
-
 /** Labels at the left, one borderless field per label beside it, every one in a box 50 high. */
 export function CardForm({ rows, top, left, gap, right = 0, style }: CardFormProps) {
   return (
-    <div style={{ flex: "none", padding: `${top}px ${right}px 0 ${left}px`, ...style }}>
+    <div className="card-form" style={{ padding: `${top}px ${right}px 0 ${left}px`, ...style }}>
       {rows.map((row) => (
-        <div key={row.label} style={{ display: "flex", gap }}>
-          <div style={{ width: row.labelWidth, minHeight: 50, flex: "none", ...labelText }}>{row.label}</div>
-          {gap === undefined && <div style={{ flex: 1 }} />}
+        <div key={row.label} className="card-form-row" style={gap === undefined ? undefined : { gap }}>
+          <div className="card-form-label" style={{ width: row.labelWidth }}>
+            {row.label}
+          </div>
+          {gap === undefined && <div className="card-form-spring" />}
           <CardField name={row.label} hint={row.hint} width={row.hintWidth} />
         </div>
       ))}

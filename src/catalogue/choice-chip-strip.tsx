@@ -11,6 +11,8 @@ export interface ChoiceChipStripProps {
   height: number;
   /** The look of one label, selected or not. */
   chipStyle: (selected: boolean) => CSSProperties;
+  /** Classes that give the fixed part of that look. */
+  chipClass?: (selected: boolean) => string;
 }
 
 /** A sideways-scrolling strip of labels of which exactly one, `selectedIndex`, shows as selected. */
@@ -21,6 +23,7 @@ export function ChoiceChipStrip({
   onSelect,
   height,
   chipStyle,
+  chipClass,
 }: ChoiceChipStripProps) {
   return (
     <HorizontalStrip label={label} height={height} align="start">
@@ -28,7 +31,9 @@ export function ChoiceChipStrip({
         <TapButton
           key={option}
           // Inside: the strip is as high as its chips and would cut an outer ring off.
-          className="focus-ring-inset"
+          className={
+            chipClass ? `focus-ring-inset ${chipClass(index === selectedIndex)}` : "focus-ring-inset"
+          }
           aria-pressed={index === selectedIndex}
           onClick={() => onSelect(index)}
           style={{ height, ...chipStyle(index === selectedIndex) }}
@@ -43,7 +48,7 @@ export function ChoiceChipStrip({
 export type SelectStripProps = Omit<ChoiceChipStripProps, "selectedIndex" | "onSelect">;
 
 /** A `ChoiceChipStrip` that keeps its own choice, the first label at the start. */
-export function SelectStrip({ label, options, height, chipStyle }: SelectStripProps) {
+export function SelectStrip({ label, options, height, chipStyle, chipClass }: SelectStripProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
     <ChoiceChipStrip
@@ -53,6 +58,7 @@ export function SelectStrip({ label, options, height, chipStyle }: SelectStripPr
       onSelect={setSelectedIndex}
       height={height}
       chipStyle={chipStyle}
+      chipClass={chipClass}
     />
   );
 }

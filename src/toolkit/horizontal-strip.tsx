@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef } from "react";
 import { scrollStopProps, useScrollStop } from "./scroll-stop";
+import "./horizontal-strip.css";
 
 export interface HorizontalStripProps {
   children: ReactNode;
@@ -110,36 +111,20 @@ export function HorizontalStrip({
   const strip = useRef<HTMLElement>(null);
   const stop = useScrollStop(strip);
   useSwipeEnds(strip);
+  const stopProps = scrollStopProps(stop);
   return (
     <section
       ref={strip}
       data-horizontal-strip=""
       aria-label={label}
-      {...scrollStopProps(stop)}
-      style={{
-        flex: "none",
-        alignSelf: "stretch",
-        height,
-        overflowX: "auto",
-        overflowY: "hidden",
-        overscrollBehaviorX: "contain",
-        scrollbarWidth: "none",
-        WebkitOverflowScrolling: "touch",
-        ...style,
-      }}
+      {...stopProps}
+      className={stopProps.className ? `horizontal-strip ${stopProps.className}` : "horizontal-strip"}
+      style={height === undefined ? style : { height, ...style }}
     >
       {/* The insets are padding of a max-content row, so the end inset is part of the scroll width. */}
       <div
-        style={{
-          display: "flex",
-          width: "max-content",
-          minHeight: "100%",
-          boxSizing: "border-box",
-          alignItems: align === "center" ? "center" : `flex-${align}`,
-          gap,
-          paddingLeft: inset,
-          paddingRight: insetEnd,
-        }}
+        className={`horizontal-strip-row horizontal-strip-${align}`}
+        style={gap || inset || insetEnd ? { gap, paddingLeft: inset, paddingRight: insetEnd } : undefined}
       >
         {children}
       </div>

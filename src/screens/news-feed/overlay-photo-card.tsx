@@ -4,8 +4,6 @@ import type { CSSProperties } from "react";
 import { ShareReactionRow } from "../../catalogue/reaction-group";
 import { Glyph } from "../../toolkit/glyph";
 import { IconButton } from "../../toolkit/icon-button";
-import { palette } from "../../toolkit/palette";
-import { openSans, poppins } from "../../toolkit/text-styles";
 import "./news-blocks.css";
 
 export interface OverlayPhotoCardProps {
@@ -41,23 +39,26 @@ export function OverlayPhotoCard({
   return (
     <article className="overlay-photo-card" style={style}>
       <div className="overlay-photo-card-photos">
-        <img src={photo} alt="" style={{ width: "100%" }} />
-        <img src="images/feedoverlay.png" alt="" style={{ width: 350, maxWidth: "100%" }} />
-        <div className="overlay-photo-card-caption" style={{ marginLeft: captionLeft }}>
+        <img src={photo} alt="" className="overlay-photo-card-photo" />
+        <img src="images/feedoverlay.png" alt="" className="overlay-photo-card-overlay" />
+        <div
+          className="overlay-photo-card-caption"
+          style={captionLeft ? { marginLeft: captionLeft } : undefined}
+        >
           {site !== undefined && (
             <>
-              <Glyph icon={Public} style={{ fontSize: 21, color: palette.white }} />
-              <span style={{ ...openSans(400, 13, palette.iconGrey), marginLeft: 15, marginRight: 15 }}>
-                {site}
-              </span>
+              <Glyph icon={Public} />
+              <span className="overlay-photo-card-site">{site}</span>
             </>
           )}
           <IconButton icon={AccessTime} label="Time" size={21} color={clockColor} />
-          <span style={{ ...openSans(400, 15, palette.iconGrey), marginRight: 55 }}>1h ago</span>
+          <span className="overlay-photo-card-time">1h ago</span>
         </div>
       </div>
-      <h2 style={{ ...poppins(600, 19, palette.headingText), margin: `10px 0 0 ${inset}px` }}>{title}</h2>
-      <p style={{ ...openSans(400, 15, palette.darkText), margin: `10px ${excerptRight}px 0 ${inset}px` }}>
+      <h2 className="overlay-photo-card-title" style={{ marginLeft: inset }}>
+        {title}
+      </h2>
+      <p className="overlay-photo-card-excerpt" style={{ margin: `10px ${excerptRight}px 0 ${inset}px` }}>
         {"Mauris malesuada nisi sit amet augue accumsan tincidunt… "}
       </p>
       <ShareReactionRow

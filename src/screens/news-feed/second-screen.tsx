@@ -2,9 +2,9 @@ import { Fragment } from "react";
 import { Gap } from "../../toolkit/gap";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
 import { CategoryPill } from "./category-pill";
 import { NewsHeader } from "./news-header";
+import "./second-screen.css";
 
 interface Article {
   category: string;
@@ -30,47 +30,17 @@ const articles: Article[] = [
 
 function feed(category: string, title: string, body: string, image: string) {
   return (
-    <article
-      style={{
-        background: palette.white,
-        borderRadius: 20,
-        margin: "15px 15px 0",
-        minHeight: 385,
-        flex: "none",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "flex-start",
-      }}
-    >
-      <img
-        src={image}
-        alt=""
-        style={{ width: "100%", height: 204, objectFit: "cover", borderRadius: 20, display: "block" }}
-      />
-      <div
-        style={{
-          alignSelf: "stretch",
-          marginTop: 10,
-          padding: "0 10px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-        }}
-      >
+    <article className="photo-news-card">
+      <img src={image} alt="" className="photo-news-card-photo" />
+      <div className="photo-news-card-top">
         <CategoryPill label={category} width={110} />
-        <span style={{ display: "flex", alignItems: "center", gap: 5 }}>
-          <img
-            src="images/comment.png"
-            alt="Comments"
-            style={{ width: 20, height: 20, objectFit: "cover" }}
-          />
-          <span style={defaultText(palette.black)}>62</span>
+        <span className="photo-news-card-comments">
+          <img src="images/comment.png" alt="Comments" />
+          <span>62</span>
         </span>
       </div>
-      <h2 style={{ ...poppins(600, 19, palette.headingText), margin: "15px 0 0", padding: "0 12px" }}>
-        {title}
-      </h2>
-      <p style={{ ...openSans(400, 15, palette.darkText), margin: "10px 0 0", padding: "0 12px" }}>{body}</p>
+      <h2 className="photo-news-card-title">{title}</h2>
+      <p className="photo-news-card-body">{body}</p>
     </article>
   );
 }

@@ -4,8 +4,6 @@ import Mail from "@mui/icons-material/Mail";
 import type { CSSProperties } from "react";
 import { ReactionGroup } from "../../catalogue/reaction-group";
 import { Glyph } from "../../toolkit/glyph";
-import { palette } from "../../toolkit/palette";
-import { openSans, poppins } from "../../toolkit/text-styles";
 import { CategoryPill } from "./category-pill";
 import type { HeaderAction } from "./news-header";
 import "./news-blocks.css";
@@ -17,9 +15,6 @@ export const newsPageBackground = "#f2f2f2";
 export const mailAction: HeaderAction[] = [{ icon: Mail, label: "Mail" }];
 
 const WEBSITE = "www.example.com";
-
-const timeStyle = openSans(400, 13, palette.iconGrey);
-const siteStyle: CSSProperties = { marginLeft: 5, ...openSans(400, 13, palette.black) };
 
 /**
  * The size of a white card of the class `teaser-card` (news-blocks.css), 0.92 × W wide, whose column
@@ -34,10 +29,10 @@ export function TeaserTopRow({ inset, gap }: { inset: number; gap?: number }) {
   return (
     <div className="teaser-row" style={{ padding: `15px ${inset}px 0` }}>
       <CategoryPill label="UI & UX Design Inspiration" width={170} radius={50} weight={400} />
-      {gap !== undefined && <div style={{ flex: "none", width: gap }} />}
+      {gap !== undefined && <div className="teaser-gap" style={{ width: gap }} />}
       <span className="teaser-time">
         <Glyph icon={AccessTimeRounded} />
-        <span style={timeStyle}>1h ago</span>
+        <span>1h ago</span>
       </span>
     </div>
   );
@@ -45,16 +40,7 @@ export function TeaserTopRow({ inset, gap }: { inset: number; gap?: number }) {
 
 export function TeaserTitle({ left, right }: { left: number; right: number }) {
   return (
-    <h2
-      style={{
-        margin: "15px 0 0",
-        alignSelf: "stretch",
-        paddingLeft: left,
-        paddingRight: right,
-        textAlign: "start",
-        ...poppins(600, 19, palette.black),
-      }}
-    >
+    <h2 className="teaser-title" style={{ paddingLeft: left, paddingRight: right }}>
       Top UI/UX Design Works for Inspiration
     </h2>
   );
@@ -63,13 +49,8 @@ export function TeaserTitle({ left, right }: { left: number; right: number }) {
 export function TeaserExcerpt({ inset }: { inset: number }) {
   return (
     <p
-      style={{
-        margin: `15px ${inset}px 0`,
-        width: 320,
-        maxWidth: `calc(100% - ${2 * inset}px)`,
-        textAlign: "start",
-        ...openSans(400, 15, palette.black),
-      }}
+      className="teaser-excerpt"
+      style={{ margin: `15px ${inset}px 0`, maxWidth: `calc(100% - ${2 * inset}px)` }}
     >
       A bit of role-play can create the space for inspiration. Take a step away from your projects…
     </p>
@@ -78,11 +59,11 @@ export function TeaserExcerpt({ inset }: { inset: number }) {
 
 export function TeaserReactionRow({ like, onLike }: { like: boolean; onLike: () => void }) {
   return (
-    <div className="teaser-row" style={{ marginTop: 20, padding: "0 13px 0 15px" }}>
+    <div className="teaser-row teaser-reactions">
       <ReactionGroup like={like} onLike={onLike} commentLabel="" />
       <div className="teaser-site">
         <Glyph icon={LanguageOutlined} />
-        <span style={siteStyle}>{WEBSITE}</span>
+        <span>{WEBSITE}</span>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from "react";
+import { useState } from "react";
 import { Gap } from "../../toolkit/gap";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
@@ -13,6 +13,7 @@ import {
   TeaserTopRow,
   teaserCard,
 } from "./teaser-card";
+import "./tenth-screen.css";
 
 interface Mosaic {
   tall: string;
@@ -26,19 +27,18 @@ const mosaics: Mosaic[] = [
   { tall: "images/post10.jpg", upper: "images/post11.jpg", lower: "images/post12.jpg" },
 ];
 
-function picture(src: string, width: number, height: number) {
-  const style: CSSProperties = { width, height, objectFit: "cover", borderRadius: 20, display: "block" };
-  return <img src={src} alt="" style={style} />;
+function picture(src: string, width: number, className: string) {
+  return <img src={src} alt="" className={className} style={{ width }} />;
 }
 
 function photoMosaic({ tall, upper, lower }: Mosaic, width: number) {
   const pictureWidth = 0.45 * width;
   return (
-    <div style={{ flex: "none", display: "flex", alignItems: "center", gap: 5 }}>
-      <div style={{ paddingTop: 2 }}>{picture(tall, pictureWidth, 232)}</div>
-      <div style={{ paddingTop: 2, display: "flex", flexDirection: "column", gap: 3 }}>
-        {picture(upper, pictureWidth, 115)}
-        {picture(lower, pictureWidth, 115)}
+    <div className="photo-mosaic">
+      <div className="photo-mosaic-column">{picture(tall, pictureWidth, "photo-mosaic-tall")}</div>
+      <div className="photo-mosaic-column photo-mosaic-pair">
+        {picture(upper, pictureWidth, "photo-mosaic-half")}
+        {picture(lower, pictureWidth, "photo-mosaic-half")}
       </div>
     </div>
   );

@@ -5,9 +5,9 @@ import { Gap } from "../../toolkit/gap";
 import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
 import { CategoryPill } from "./category-pill";
 import { NewsHeader } from "./news-header";
+import "./third-screen.css";
 
 interface Article {
   category: string;
@@ -36,6 +36,8 @@ const articles: Article[] = [
   },
 ];
 
+const reactionsStyle = { alignSelf: "stretch", paddingLeft: 12 } as const;
+
 export function ThirdScreen() {
   const [like1, setLike1] = useState(false);
   const [like2, setLike2] = useState(false);
@@ -63,45 +65,17 @@ export function ThirdScreen() {
       {articles.map(({ category, title, excerpt }, index) => {
         const [like, onToggle] = likes[index];
         return (
-          <article
-            key={category}
-            style={{
-              background: palette.white,
-              borderRadius: 20,
-              margin: 15,
-              minHeight: 240,
-              flex: "none",
-              display: "flex",
-              flexDirection: "column",
-              justifyContent: "space-evenly",
-              alignItems: "center",
-            }}
-          >
-            <div
-              style={{
-                alignSelf: "stretch",
-                padding: "0 10px",
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "space-between",
-              }}
-            >
+          <article key={category} className="news-card">
+            <div className="news-card-top">
               <CategoryPill label={category} width={160} />
-              <span style={{ display: "flex", alignItems: "center", gap: 5 }}>
-                <Glyph icon={AccessTime} style={{ color: palette.iconGrey, display: "block" }} />
-                <span style={defaultText(palette.iconGrey)}>10m ago</span>
+              <span className="news-card-time">
+                <Glyph icon={AccessTime} />
+                <span>10m ago</span>
               </span>
             </div>
-            <h2 style={{ ...poppins(600, 19, palette.headingText), margin: 0, padding: "0 12px" }}>
-              {title}
-            </h2>
-            <p style={{ ...openSans(400, 15, palette.darkText), margin: 0, padding: "0 12px" }}>{excerpt}</p>
-            <ReactionGroup
-              like={like}
-              onLike={onToggle}
-              commentSize={21}
-              style={{ alignSelf: "stretch", paddingLeft: 12 }}
-            />
+            <h2 className="news-card-title">{title}</h2>
+            <p className="news-card-excerpt">{excerpt}</p>
+            <ReactionGroup like={like} onLike={onToggle} commentSize={21} style={reactionsStyle} />
           </article>
         );
       })}

@@ -1,6 +1,6 @@
 import Add from "@mui/icons-material/Add";
 import NotificationImportant from "@mui/icons-material/NotificationImportant";
-import { type CSSProperties, useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { CardForm, type FormRow } from "../../catalogue/card-form";
 import { Glyph } from "../../toolkit/glyph";
 import { useSwipeEnds } from "../../toolkit/horizontal-strip";
@@ -8,42 +8,31 @@ import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
 import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
-import { defaultText, openSans, poppins } from "../../toolkit/text-styles";
 import { PaymentHeader } from "./payment-header";
 import { PayBar, SecurityNote } from "./payment-pieces";
 import "./first-screen.css";
 
 interface SampleCard {
   brand: string;
-  fill: string;
-  margin: string;
-  balanceStyle: CSSProperties;
+  /** Classes of the card's surface and of its lines (first-screen.css). */
+  className: string;
   amount: string;
-  numberStyle: CSSProperties;
   number: string;
   expiry: string;
 }
 
-const figures: CSSProperties = { ...defaultText(palette.black), letterSpacing: 0.3 };
-
 const cards: readonly SampleCard[] = [
   {
     brand: "Mastercard",
-    fill: "rgba(0, 0, 0, 0.12)",
-    margin: "8px 8px 24px 0",
-    balanceStyle: openSans(600, 14),
+    className: "sample-card sample-card-mastercard",
     amount: "$ 12,000",
-    numberStyle: defaultText(),
     number: "1457 XXXX XXXX 2145",
     expiry: "08/26",
   },
   {
     brand: "Visa",
-    fill: "#ffe681",
-    margin: "8px 8px 24px",
-    balanceStyle: defaultText(),
+    className: "sample-card sample-card-visa",
     amount: "$ 28,748",
-    numberStyle: figures,
     number: "2486 XXXX XXXX 6842",
     expiry: "07/25",
   },
@@ -52,44 +41,22 @@ const cards: readonly SampleCard[] = [
 const PAGE_FRACTION = 0.9;
 const FIRST_PAGE = 1;
 
-// Every page stops a swipe, so one swipe moves one page.
-const pageBox: CSSProperties = {
-  flex: "none",
-  display: "flex",
-  scrollSnapAlign: "center",
-  scrollSnapStop: "always",
-};
-
 function cardPage(card: SampleCard, index: number, width: number) {
   return (
     <div
       key={card.brand}
-      className={index === FIRST_PAGE ? "card-carousel-first-page" : undefined}
-      style={{ ...pageBox, width }}
+      className={index === FIRST_PAGE ? "card-carousel-page card-carousel-first-page" : "card-carousel-page"}
+      style={{ width }}
     >
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          margin: card.margin,
-          padding: "0 24px",
-          borderRadius: 10,
-          background: card.fill,
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "space-evenly",
-          alignItems: "flex-start",
-          overflow: "hidden",
-        }}
-      >
-        <span style={poppins(500, 14)}>{card.brand}</span>
+      <div className={card.className}>
+        <span className="sample-card-brand">{card.brand}</span>
         <div>
-          <div style={card.balanceStyle}>END BALANCE</div>
-          <div style={figures}>{card.amount}</div>
+          <div className="sample-card-balance">END BALANCE</div>
+          <div className="sample-card-figures">{card.amount}</div>
         </div>
-        <div style={{ alignSelf: "stretch", display: "flex", justifyContent: "space-between", gap: 8 }}>
-          <span style={card.numberStyle}>{card.number}</span>
-          <span style={{ ...defaultText(palette.black), fontWeight: 600 }}>{card.expiry}</span>
+        <div className="sample-card-bottom">
+          <span className="sample-card-number">{card.number}</span>
+          <span className="sample-card-expiry">{card.expiry}</span>
         </div>
       </div>
     </div>
@@ -137,42 +104,22 @@ function _CardWidget() {
   const stop = useScrollStop(view);
   // biome-ignore lint/correctness/useHookAtTopLevel: as above
   useSwipeEnds(view);
+  const stopProps = scrollStopProps(stop);
 
   return (
     <section
       ref={view}
       aria-label="Cards"
-      {...scrollStopProps(stop)}
+      {...stopProps}
       onScroll={remember}
-      style={{
-        flex: "none",
-        height,
-        display: "flex",
-        overflowX: "auto",
-        overflowY: "hidden",
-        overscrollBehaviorX: "none",
-        scrollSnapType: "x mandatory",
-        scrollbarWidth: "none",
-        paddingInline: sideRoom,
-        boxSizing: "border-box",
-      }}
+      className={stopProps.className ? `card-carousel ${stopProps.className}` : "card-carousel"}
+      style={{ height, paddingInline: sideRoom }}
     >
       {cards.map((card, index) => cardPage(card, index, pageWidth))}
-      <div style={{ ...pageBox, width: pageWidth }}>
-        <div
-          style={{
-            flex: 1,
-            margin: "8px 0 24px 8px",
-            borderRadius: 10,
-            background: palette.blue,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 8,
-          }}
-        >
-          <Glyph icon={Add} style={{ color: palette.white, display: "block" }} />
-          <span style={defaultText()}>ADD CARD</span>
+      <div className="card-carousel-page" style={{ width: pageWidth }}>
+        <div className="add-card">
+          <Glyph icon={Add} />
+          <span>ADD CARD</span>
         </div>
       </div>
     </section>
@@ -201,7 +148,7 @@ export function FirstScreen() {
       <div style={{ height: 10, flex: "none" }} />
       <_CardWidget />
       <div style={{ height: 10, flex: "none" }} />
-      <h2 style={{ margin: "0 0 0 15px", ...poppins(600, 20, palette.defaultText) }}>Add New Card</h2>
+      <h2 className="add-card-heading">Add New Card</h2>
       <CardForm rows={newCard} top={25} left={22} gap={5} />
       <SecurityNote style={{ marginTop: 15 }} />
       <PayBar label="Save & Continue" style={{ margin: "45px 10px 20px" }} />

@@ -2,7 +2,7 @@ import Security from "@mui/icons-material/Security";
 import type { CSSProperties, ReactNode } from "react";
 import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
-import { openSans, poppins } from "../../toolkit/text-styles";
+import "./payment-pieces.css";
 
 /** White, radius 15, one shadow of black at 10 % (0, 3) blur 10: the boxes of the review screens. */
 export const shadowBox: CSSProperties = {
@@ -27,21 +27,7 @@ export interface PayBarProps {
 /** A bar drawn like a button ("Save & Continue", "Pay Now"); it takes no taps. */
 export function PayBar({ label, style }: PayBarProps) {
   return (
-    <div
-      style={{
-        flex: "none",
-        minHeight: 45,
-        borderRadius: 15,
-        background: palette.accentBlue,
-        boxShadow: "0px 3px 5px 3px rgba(21, 122, 216, 0.3)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        textAlign: "center",
-        ...poppins(500, 17, palette.white),
-        ...style,
-      }}
-    >
+    <div className="pay-bar" style={style}>
       {label}
     </div>
   );
@@ -50,23 +36,9 @@ export function PayBar({ label, style }: PayBarProps) {
 /** The shield and the two lines on safe payments, centred. */
 export function SecurityNote({ style }: { style?: CSSProperties }) {
   return (
-    <div
-      style={{
-        flex: "none",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 15,
-        ...style,
-      }}
-    >
-      <Glyph
-        icon={Security}
-        style={{ fontSize: 30, color: palette.iconGrey, display: "block", flex: "none" }}
-      />
-      <span style={openSans(400, 13, palette.greyText)}>
-        {"Safe and Secure payments. easy returns.\n100% Authentic products."}
-      </span>
+    <div className="security-note" style={style}>
+      <Glyph icon={Security} />
+      <span>{"Safe and Secure payments. easy returns.\n100% Authentic products."}</span>
     </div>
   );
 }
@@ -74,9 +46,9 @@ export function SecurityNote({ style }: { style?: CSSProperties }) {
 /** "Total Amount" over the total, inset 15 left, above and right. */
 export function TotalBlock() {
   return (
-    <div style={{ flex: "none", padding: "15px 15px 0" }}>
-      <div style={openSans(400, 14, palette.greyText)}>Total Amount</div>
-      <div style={poppins(400, 50, palette.black)}>395.68</div>
+    <div className="total-block">
+      <div className="total-block-label">Total Amount</div>
+      <div className="total-block-total">395.68</div>
     </div>
   );
 }
@@ -91,11 +63,8 @@ const amountLines: readonly AmountLine[] = [
 
 function amountRow(label: string, amount: ReactNode) {
   return (
-    <div
-      key={label}
-      style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 10 }}
-    >
-      <span style={openSans(400, 15, palette.greyText)}>{label}</span>
+    <div key={label} className="amount-row">
+      <span className="amount-row-label">{label}</span>
       {amount}
     </div>
   );
@@ -104,23 +73,12 @@ function amountRow(label: string, amount: ReactNode) {
 /** The amount lines, a divider and the total to pay, spread over the box's height. */
 export function AmountLines({ style }: { style?: CSSProperties }) {
   return (
-    <div
-      style={{
-        flex: "none",
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "space-between",
-        boxSizing: "border-box",
-        ...style,
-      }}
-    >
+    <div className="amount-lines" style={style}>
       {amountLines.map(([label, amount]) =>
-        amountRow(label, <span style={openSans(700, 15, palette.defaultText)}>{amount}</span>),
+        amountRow(label, <span className="amount-row-amount">{amount}</span>),
       )}
-      <hr
-        style={{ flex: "none", margin: "7.5px 0", border: "none", height: 1, background: palette.greyText }}
-      />
-      {amountRow("Total Amount to pay", <span style={openSans(700, 24, palette.defaultText)}>$329.61</span>)}
+      <hr />
+      {amountRow("Total Amount to pay", <span className="amount-row-amount amount-row-total">$329.61</span>)}
     </div>
   );
 }
@@ -135,20 +93,11 @@ export interface BarOverContentProps {
 /** Two layers filling the body: the content, and over it the bar at the bottom centre. */
 export function BarOverContent({ children, bar, scrolls }: BarOverContentProps) {
   return (
-    <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          overflowX: "hidden",
-          overflowY: scrolls ? "auto" : "hidden",
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
+    <div className="bar-over-content">
+      <div className={scrolls ? "bar-over-content-layer bar-over-content-scrolls" : "bar-over-content-layer"}>
         {children}
       </div>
-      <div style={{ position: "absolute", left: 25, right: 25, bottom: 20 }}>{bar}</div>
+      <div className="bar-over-content-bar">{bar}</div>
     </div>
   );
 }

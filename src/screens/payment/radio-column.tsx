@@ -1,7 +1,7 @@
 import { useId } from "react";
 import { PlainRadio } from "../../catalogue/plain-radio";
 import { palette } from "../../toolkit/palette";
-import { defaultText } from "../../toolkit/text-styles";
+import "./payment-pieces.css";
 
 export interface RadioRow<T extends string> {
   value: T;
@@ -22,17 +22,9 @@ export interface RadioColumnProps<T extends string> {
 export function RadioColumn<T extends string>({ label, rows, selected, onSelect }: RadioColumnProps<T>) {
   const id = useId();
   return (
-    <div
-      role="radiogroup"
-      aria-label={label}
-      style={{ flex: "none", display: "flex", flexDirection: "column" }}
-    >
+    <div role="radiogroup" aria-label={label} className="radio-column">
       {rows.map((row, index) => (
-        <div
-          key={row.value}
-          onClick={row.inert ? () => {} : undefined}
-          style={{ minHeight: 56, padding: "0 16px", display: "flex", alignItems: "center", gap: 16 }}
-        >
+        <div key={row.value} onClick={row.inert ? () => {} : undefined} className="radio-column-row">
           <PlainRadio
             name={id}
             value={row.value}
@@ -41,7 +33,7 @@ export function RadioColumn<T extends string>({ label, rows, selected, onSelect 
             aria-labelledby={`${id}-${index}`}
             color={palette.greyText}
           />
-          <span id={`${id}-${index}`} style={defaultText(palette.defaultText, 16)}>
+          <span id={`${id}-${index}`} className="radio-column-title">
             {row.title}
           </span>
         </div>

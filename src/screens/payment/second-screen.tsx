@@ -32,8 +32,10 @@ function HintEntry({ label, hint }: { label: string; hint: string }) {
 /** A label over an underlined field whose hint is the sample value. */
 function entry(label: string, hint: string, style?: CSSProperties, labelGap = 0) {
   return (
-    <div style={{ flex: "none", display: "flex", flexDirection: "column", ...style }}>
-      <span style={{ ...openSans(400, 13, palette.greyText), marginBottom: labelGap }}>{label}</span>
+    <div className="payment-entry" style={style}>
+      <span className="payment-entry-label" style={labelGap ? { marginBottom: labelGap } : undefined}>
+        {label}
+      </span>
       <HintEntry label={label} hint={hint} />
     </div>
   );
@@ -56,16 +58,9 @@ export function SecondScreen() {
         width={320}
         height={200}
         alt="Visa card"
-        style={{
-          display: "block",
-          height: "auto",
-          flex: "none",
-          alignSelf: "flex-start",
-          margin: "20px 0 30px 15px",
-          maxWidth: "calc(100% - 15px)",
-        }}
+        className="payment-entry-card"
       />
-      <div style={{ flex: "none", display: "flex", flexDirection: "column", padding: "0 22px 20px" }}>
+      <div className="payment-entries">
         {entry("Card Number", "1234  8523  7894  1596")}
         <div style={{ display: "flex", justifyContent: "space-between", marginTop: 40, marginRight: 50 }}>
           {entry("Expire Date", "05/21", { width: 120 })}

@@ -1,6 +1,5 @@
 import type { CSSProperties } from "react";
-import { palette } from "../../toolkit/palette";
-import { openSans } from "../../toolkit/text-styles";
+import "./payment-pieces.css";
 
 export interface Step {
   label: string;
@@ -22,28 +21,17 @@ export interface StepHeaderProps {
 /** The steps of an order: a picture, and over it the step labels spread over the width. */
 export function StepHeader({ picture, pictureSize, inset, labelsTop, steps }: StepHeaderProps) {
   return (
-    <div style={{ flex: "none", position: "relative" }}>
+    <div className="step-header">
       <div style={{ margin: inset }}>
-        <img
-          src={picture}
-          width={pictureSize[0]}
-          height={pictureSize[1]}
-          alt=""
-          style={{ display: "block", width: "100%", height: "auto" }}
-        />
+        <img src={picture} width={pictureSize[0]} height={pictureSize[1]} alt="" />
       </div>
-      <div
-        style={{
-          position: "absolute",
-          top: labelsTop,
-          left: 15,
-          right: 15,
-          display: "flex",
-          justifyContent: "space-between",
-        }}
-      >
+      <div className="step-header-labels" style={{ top: labelsTop }}>
         {steps.map((step) => (
-          <span key={step.label} style={{ ...openSans(400, 14, palette.greyText), paddingLeft: step.inset }}>
+          <span
+            key={step.label}
+            className="step-header-label"
+            style={step.inset ? { paddingLeft: step.inset } : undefined}
+          >
             {step.label}
           </span>
         ))}

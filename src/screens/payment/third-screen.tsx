@@ -2,9 +2,9 @@ import ShoppingCart from "@mui/icons-material/ShoppingCart";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { openSans, poppins } from "../../toolkit/text-styles";
 import { PaymentHeader } from "./payment-header";
 import { PayBar } from "./payment-pieces";
+import "./third-screen.css";
 
 const cardWidths = [320, 340, 320, 320] as const;
 
@@ -17,14 +17,11 @@ const orderLines: readonly OrderLine[] = [
   ["3 German Chocolate Cake", "96.12"],
 ];
 
-const headingStyle = openSans(400, 14, palette.greyText);
-const totalStyle = openSans(700, 19, palette.black);
-const column = { display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 20 } as const;
-const whiteLine = openSans(400, 18, palette.white);
+const stripStyle = { position: "absolute", top: 235, left: 0, right: 0 } as const;
 
 function product(title: string) {
   return (
-    <span key={title} style={openSans(700, 15, palette.black)}>
+    <span key={title} className="order-line">
       {title}
     </span>
   );
@@ -32,7 +29,7 @@ function product(title: string) {
 
 function price(value: string) {
   return (
-    <span key={value} style={{ ...openSans(700, 15, palette.black), textAlign: "end" }}>
+    <span key={value} className="order-line order-price">
       {value}
     </span>
   );
@@ -49,58 +46,36 @@ export function ThirdScreen() {
         />
       }
     >
-      <div style={{ flex: "none", position: "relative", minHeight: 435 }}>
-        <img
-          src="images/payment3.png"
-          width={720}
-          height={900}
-          alt=""
-          style={{ display: "block", width: "100%", height: "auto" }}
-        />
-        <div
-          style={{
-            position: "absolute",
-            top: 85,
-            left: 0,
-            right: 0,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            textAlign: "center",
-          }}
-        >
-          <span style={whiteLine}>Total Amount</span>
-          <span style={poppins(400, 28, palette.white)}>395.61</span>
-          <span style={{ ...whiteLine, marginTop: 35 }}>Select Card to make payment</span>
+      <div className="card-choice">
+        <img src="images/payment3.png" width={720} height={900} alt="" className="card-choice-backdrop" />
+        <div className="card-choice-lines">
+          <span className="card-choice-line">Total Amount</span>
+          <span className="card-choice-total">395.61</span>
+          <span className="card-choice-line card-choice-prompt">Select Card to make payment</span>
         </div>
-        <HorizontalStrip
-          label="Cards"
-          inset={15}
-          gap={20}
-          height={200}
-          style={{ position: "absolute", top: 235, left: 0, right: 0 }}
-        >
+        <HorizontalStrip label="Cards" inset={15} gap={20} height={200} style={stripStyle}>
           {cardWidths.map((width, index) => (
             <img
               // biome-ignore lint/suspicious/noArrayIndexKey: the four pictures are the same
               key={index}
               src="images/visa1.png"
               alt="Visa card"
-              style={{ display: "block", flex: "none", width, height: 200, objectFit: "fill" }}
+              className="card-choice-card"
+              style={{ width }}
             />
           ))}
         </HorizontalStrip>
       </div>
-      <div style={{ flex: "none", display: "flex", justifyContent: "space-between", margin: "25px 10px 0" }}>
-        <div style={{ ...column, paddingLeft: 18 }}>
-          <span style={headingStyle}>Product</span>
+      <div className="order-table">
+        <div className="order-column order-column-products">
+          <span className="order-heading">Product</span>
           {orderLines.map(([title]) => product(title))}
-          <span style={totalStyle}>Total</span>
+          <span className="order-total">Total</span>
         </div>
-        <div style={column}>
-          <span style={headingStyle}>Price</span>
+        <div className="order-column">
+          <span className="order-heading">Price</span>
           {orderLines.map(([, value]) => price(value))}
-          <span style={totalStyle}>395.68</span>
+          <span className="order-total">395.68</span>
         </div>
       </div>
       <PayBar label="Save & Continue" style={{ margin: "50px 25px 20px" }} />

@@ -7,7 +7,7 @@ import type { CSSProperties } from "react";
 import { Gap } from "../../toolkit/gap";
 import { Glyph } from "../../toolkit/glyph";
 import { palette } from "../../toolkit/palette";
-import { openSans, poppins } from "../../toolkit/text-styles";
+import { normalLineHeight, openSans, poppins } from "../../toolkit/text-styles";
 import "./posts-blocks.css";
 
 export const firstParagraph =
@@ -19,7 +19,6 @@ export const sampleQuote =
 export const sampleWebsite = "example.com";
 
 const accentColor: CSSProperties = { color: palette.accentBlue };
-const greyMeta = openSans(400, 13, palette.iconGrey);
 
 export { Gap };
 
@@ -79,15 +78,26 @@ export interface WebsiteLineProps {
   iconSize: number;
   iconColor: string;
   gap: number;
-  textStyle: CSSProperties;
+  textStyle?: CSSProperties;
+  /** A class for the address instead of, or besides, `textStyle`. */
+  textClassName?: string;
 }
 
 /** A globe and the sample address; only a label. */
-export function WebsiteLine({ icon: Icon = Public, iconSize, iconColor, gap, textStyle }: WebsiteLineProps) {
+export function WebsiteLine({
+  icon: Icon = Public,
+  iconSize,
+  iconColor,
+  gap,
+  textStyle,
+  textClassName,
+}: WebsiteLineProps) {
   return (
     <span className="posts-website" style={{ gap }}>
       <Glyph icon={Icon} style={{ fontSize: iconSize, color: iconColor }} />
-      <span style={textStyle}>{sampleWebsite}</span>
+      <span className={textClassName} style={textStyle}>
+        {sampleWebsite}
+      </span>
     </span>
   );
 }
@@ -100,7 +110,7 @@ export function DateWebsiteRow({ style }: { style?: CSSProperties }) {
         <Glyph icon={AccessTimeRounded} />
         <span className="posts-date-website-text">June 2, 2017</span>
       </span>
-      <WebsiteLine iconSize={20} iconColor={palette.iconGrey} gap={7} textStyle={greyMeta} />
+      <WebsiteLine iconSize={20} iconColor={palette.iconGrey} gap={7} textClassName="posts-grey-meta" />
     </div>
   );
 }
@@ -209,14 +219,23 @@ export function CompactArticleRow({
     <article className="posts-compact">
       <img src={image} alt="" />
       <div className="posts-compact-lines" style={{ justifyContent: spread }}>
-        <h3 style={{ ...poppins(600, titleSize, palette.darkText), margin: 0, width: 200, maxWidth: "100%" }}>
+        <h3
+          className="posts-compact-title"
+          style={{ fontSize: titleSize, lineHeight: `${normalLineHeight("Poppins", titleSize)}px` }}
+        >
           {title}
         </h3>
         <div className="posts-compact-meta">
-          <WebsiteLine icon={globe} iconSize={18} iconColor={palette.iconGrey} gap={5} textStyle={greyMeta} />
+          <WebsiteLine
+            icon={globe}
+            iconSize={18}
+            iconColor={palette.iconGrey}
+            gap={5}
+            textClassName="posts-grey-meta"
+          />
           <span className="posts-compact-clock" style={{ gap: clockGap }}>
             <Glyph icon={AccessTimeRounded} style={{ fontSize: clockSize }} />
-            <span style={greyMeta}>1h ago</span>
+            <span className="posts-grey-meta">1h ago</span>
           </span>
         </div>
       </div>

@@ -1,37 +1,19 @@
-import { cardSurface } from "../../catalogue/card-surface";
 import { palette } from "../../toolkit/palette";
-import { poppins } from "../../toolkit/text-styles";
-import { AuthorBar, DateWebsiteRow, Gap, sampleQuote, Text } from "./posts-blocks";
+import { AuthorBar, DateWebsiteRow, Gap, sampleQuote } from "./posts-blocks";
 import { PostsFrame } from "./posts-frame";
+import "./seventh-screen.css";
+
+const authorStyle = { alignSelf: "stretch", padding: "0 5px" } as const;
+const datesStyle = { alignSelf: "stretch", padding: "0 10px" } as const;
 
 function post(image: string) {
   return (
-    <article
-      style={{
-        ...cardSurface,
-        flex: "none",
-        margin: "5px 15px",
-        minHeight: 260,
-        boxSizing: "border-box",
-        padding: "10px 10px 0",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-      }}
-    >
-      <AuthorBar
-        image={image}
-        color={palette.headingText}
-        dotsColor={palette.black}
-        style={{ alignSelf: "stretch", padding: "0 5px" }}
-      />
+    <article className="quote-post">
+      <AuthorBar image={image} color={palette.headingText} dotsColor={palette.black} style={authorStyle} />
       <Gap height={15} />
-      <Text
-        text={sampleQuote}
-        style={{ ...poppins(400, 17, palette.black, { italic: true }), width: 320, maxWidth: "100%" }}
-      />
+      <p className="quote-post-quote">{sampleQuote}</p>
       <Gap height={18} />
-      <DateWebsiteRow style={{ alignSelf: "stretch", padding: "0 10px" }} />
+      <DateWebsiteRow style={datesStyle} />
     </article>
   );
 }

@@ -1,9 +1,8 @@
-import { type CSSProperties, Fragment } from "react";
+import { Fragment } from "react";
 import { HorizontalStrip } from "../../toolkit/horizontal-strip";
-import { palette } from "../../toolkit/palette";
-import { openSans, poppins } from "../../toolkit/text-styles";
-import { DateLine, firstParagraph, Gap, secondParagraph, TagPill, Text } from "./posts-blocks";
+import { DateLine, firstParagraph, Gap, secondParagraph, TagPill } from "./posts-blocks";
 import { PostsFrame } from "./posts-frame";
+import "./tenth-screen.css";
 
 const following = [
   "images/account1.jpg",
@@ -28,7 +27,7 @@ const articles: ArticleTile[] = [
   { readTime: "9M Read", title: "E Banks That Accept Us Casino Players", image: "images/post9.jpg" },
 ];
 
-const paragraph: CSSProperties = { ...openSans(400, 15, palette.greyText), padding: "0 20px" };
+const stripStyle = { margin: "0 13px" } as const;
 
 function avatar(image: string) {
   return <img src={image} alt="" className="posts-strip-avatar" />;
@@ -51,51 +50,29 @@ function feed(readTime: string, title: string, image: string) {
 export function TenthScreen() {
   return (
     <PostsFrame>
-      <img
-        src="images/post8.jpg"
-        alt=""
-        style={{
-          flex: "none",
-          height: 230,
-          margin: "20px 20px 0",
-          objectFit: "cover",
-          borderRadius: 15,
-          display: "block",
-        }}
-      />
+      <img src="images/post8.jpg" alt="" className="marketing-article-picture" />
       <Gap height={15} />
-      <div
-        style={{
-          padding: "0 20px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-        }}
-      >
+      <div className="marketing-article-row">
         <TagPill label="Marketing" width={90} />
         <DateLine />
       </div>
       <Gap height={15} />
-      <h2 style={{ ...poppins(600, 19, palette.headingText), margin: 0, padding: "0 20px" }}>
-        What Is The Big R For Marketing Your Business
-      </h2>
+      <h2 className="marketing-article-title">What Is The Big R For Marketing Your Business</h2>
       <Gap height={15} />
-      <Text text={firstParagraph} style={paragraph} />
+      <p className="marketing-article-text">{firstParagraph}</p>
       <Gap height={15} />
-      <Text text={secondParagraph} style={paragraph} />
+      <p className="marketing-article-text">{secondParagraph}</p>
       <Gap height={20} />
-      <h2 style={{ ...openSans(700, 14, palette.greyText), margin: 0, padding: "0 20px" }}>
-        Latest from Following
-      </h2>
+      <h2 className="marketing-article-heading">Latest from Following</h2>
       <Gap height={15} />
-      <HorizontalStrip label="Latest from Following" gap={15} style={{ margin: "0 13px" }}>
+      <HorizontalStrip label="Latest from Following" gap={15} style={stripStyle}>
         {following.map((image, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the first picture comes again last
           <Fragment key={index}>{avatar(image)}</Fragment>
         ))}
       </HorizontalStrip>
       <Gap height={30} />
-      <HorizontalStrip label="Articles" gap={15} align="start" style={{ margin: "0 13px" }}>
+      <HorizontalStrip label="Articles" gap={15} align="start" style={stripStyle}>
         {articles.map(({ readTime, title, image }) => feed(readTime, title, image))}
       </HorizontalStrip>
       <Gap height={20} />

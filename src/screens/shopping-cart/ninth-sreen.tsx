@@ -7,8 +7,8 @@ import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
-import { openSans } from "../../toolkit/text-styles";
-import { ProductCard, raisedChipStyle, ShopBottomBar, ShopHeader } from "./shop-parts";
+import "./ninth-sreen.css";
+import { ProductCard, raisedChipClass, raisedChipStyle, ShopBottomBar, ShopHeader } from "./shop-parts";
 
 const chipLook = {
   width: 140,
@@ -18,18 +18,19 @@ const chipLook = {
   unselectedOutline: palette.white,
 };
 
+const chipStyle = (selected: boolean) => raisedChipStyle(selected, chipLook);
+
 export function SelectCategory() {
   return (
     <SelectStrip
       label="Collections"
       options={["New Arriivals", "Popular", "Coming Soon", "History"]}
       height={60}
-      chipStyle={(selected) => raisedChipStyle(selected, chipLook)}
+      chipStyle={chipStyle}
+      chipClass={raisedChipClass}
     />
   );
 }
-
-const toolText = openSans(700, 13, palette.greyText);
 
 export function EighthScreen() {
   const { width } = useScreenMetrics();
@@ -37,66 +38,38 @@ export function EighthScreen() {
 
   return (
     <PageFrame header={<ShopHeader />} bottomBar={<ShopBottomBar iconColor={palette.iconGrey} />}>
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          padding: "15px 10px 0",
-          flex: "none",
-        }}
-      >
-        <div
-          style={{
-            alignSelf: "stretch",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "space-between",
-          }}
-        >
-          <span style={{ width: 82, display: "flex", alignItems: "center", gap: 2 }}>
-            <Glyph icon={SortByAlpha} style={{ fontSize: 20, color: palette.greyText, display: "block" }} />
-            <span style={toolText}>SORT BY</span>
+      <div className="shop-grid-page">
+        <div className="shop-grid-tools">
+          <span className="shop-grid-sort">
+            <Glyph icon={SortByAlpha} />
+            <span>SORT BY</span>
           </span>
-          <span style={{ width: 50, display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-            <Glyph icon={List} style={{ fontSize: 22, color: palette.black, display: "block" }} />
-            <Glyph icon={Apps} style={{ fontSize: 20, color: palette.greyText, display: "block" }} />
+          <span className="shop-grid-views">
+            <Glyph icon={List} className="shop-grid-tool-on" />
+            <Glyph icon={Apps} />
           </span>
-          <span style={{ width: 70, display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-            <Glyph
-              icon={FilterAltOutlined}
-              style={{ fontSize: 20, color: palette.greyText, display: "block" }}
-            />
-            <span style={toolText}>FILTER</span>
+          <span className="shop-grid-filter">
+            <Glyph icon={FilterAltOutlined} />
+            <span>FILTER</span>
           </span>
         </div>
-        <div style={{ height: 10 }} />
-        <div style={{ alignSelf: "stretch", minWidth: 0 }}>
+        <div className="shop-grid-strip">
           <SelectCategory />
         </div>
-        <div style={{ height: 20 }} />
-        <div
-          style={{
-            alignSelf: "stretch",
-            display: "flex",
-            alignItems: "flex-start",
-            justifyContent: "space-between",
-          }}
-        >
-          <div style={{ display: "flex", flexDirection: "column" }}>
+        <div className="shop-grid-columns">
+          <div>
             <ProductCard image="images/cart1.jpg" width={cardWidth} height={185} fit="cover" radius={10} />
             <ProductCard image="images/cart2.jpg" width={cardWidth} height={230} fit="cover" radius={10} />
             <ProductCard image="images/cart3.jpg" width={cardWidth} height={185} fit="cover" radius={8} />
             <ProductCard image="images/cart4.jpg" width={cardWidth} height={230} fit="cover" radius={8} />
           </div>
-          <div style={{ display: "flex", flexDirection: "column" }}>
+          <div>
             <ProductCard image="images/cart5.jpg" width={cardWidth} height={230} fit="cover" radius={8} />
             <ProductCard image="images/cart6.jpg" width={cardWidth} height={185} fit="cover" radius={8} />
             <ProductCard image="images/cart1.jpg" width={cardWidth} height={230} fit="cover" radius={8} />
             <ProductCard image="images/cart2.jpg" width={cardWidth} height={185} fit="cover" radius={8} />
           </div>
         </div>
-        <div style={{ height: 20 }} />
       </div>
     </PageFrame>
   );

@@ -10,6 +10,7 @@ import {
 import { useSwipeEnds } from "../../toolkit/horizontal-strip";
 import { reducedMotion } from "../../toolkit/reduced-motion";
 import { scrollStopProps, useScrollStop } from "../../toolkit/scroll-stop";
+import "./paged-view.css";
 
 export interface PagedViewHandle {
   /** Slides the pages to `index`. */
@@ -90,41 +91,24 @@ export function PagedView({ label, count, page, onPosition, onRest, onGrab, ref 
     onPosition(p);
   }
 
+  const stopProps = scrollStopProps(stop, label);
   return (
     <div
       ref={scroller}
       data-paged-view=""
-      {...scrollStopProps(stop, label)}
+      {...stopProps}
+      className={stopProps.className ? `paged-view ${stopProps.className}` : "paged-view"}
       onScroll={scrolled}
       onScrollEnd={() => onRest(Math.round(position()))}
       onPointerDown={onGrab}
       onWheel={onGrab}
-      style={{
-        flex: "1 1 auto",
-        minHeight: 0,
-        height: "100%",
-        display: "flex",
-        overflowX: "auto",
-        overflowY: "hidden",
-        overscrollBehaviorX: "contain",
-        scrollSnapType: "x mandatory",
-        scrollbarWidth: "none",
-      }}
     >
       {Array.from({ length: count }, (_, index) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed; a page's place is its identity
           key={index}
           data-page-index={index}
-          style={{
-            position: "relative",
-            flex: "none",
-            width: "100%",
-            height: "100%",
-            scrollSnapAlign: "start",
-            scrollSnapStop: "always",
-            overflow: "hidden",
-          }}
+          className="paged-view-page"
         >
           {visible.includes(index) && page(index)}
         </div>

@@ -7,7 +7,14 @@ import { IconButton } from "../../toolkit/icon-button";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
-import { ProductCard, RecommendedRow, raisedChipStyle, ShopBackArrow, ShopBottomBar } from "./shop-parts";
+import {
+  ProductCard,
+  RecommendedRow,
+  raisedChipClass,
+  raisedChipStyle,
+  ShopBackArrow,
+  ShopBottomBar,
+} from "./shop-parts";
 
 const description =
   "710 Super Skinny Jeans in Pacific Blue colour. Our sigture Lot 700 fits are the ultimate look-amazing jeans; designed to flatter; hold and lift all day; every day. One of our bestsellers; the 710 Super Skinny Jean is ultra-sleek and hugs your figure in all the right ways. It's finished with the skinniest leg in our collection for a sharp silhouette.";
@@ -35,6 +42,7 @@ export function SizeSelect() {
       options={["25", "26", "27", "28", "30", "32", "34"]}
       height={60}
       chipStyle={(selected) => raisedChipStyle(selected, sizeLook)}
+      chipClass={raisedChipClass}
     />
   );
 }

@@ -10,7 +10,6 @@ import { screenRoute, useNavigationStack } from "../../toolkit/navigation-stack"
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
-import { openSans, poppins } from "../../toolkit/text-styles";
 import { ProductCard, RecommendedRow, ShopHeader } from "./shop-parts";
 import "./shop-home-tab.css";
 
@@ -54,15 +53,16 @@ function ShopSearchField() {
   );
 }
 
+const recommendedStyle = { alignSelf: "stretch", margin: "15px 10px 0" } as const;
+
 export function ShoppingHomeScreen() {
   const stack = useNavigationStack();
   const { width } = useScreenMetrics();
 
   function item(image: string) {
     return (
-      <div key={image} style={{ display: "flex", flex: "none" }}>
+      <div key={image} className="shop-strip-product">
         <ProductCard image={image} width={130} height={100} fit="fill" radius={10} />
-        <div style={{ width: 10 }} />
       </div>
     );
   }
@@ -80,69 +80,30 @@ export function ShoppingHomeScreen() {
 
   return (
     <PageFrame header={<ShopHeader leading={back} />}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", flex: "none" }}>
-        <div style={{ position: "relative", alignSelf: "stretch", height: 450 }}>
-          <img
-            src="images/shopping1.jpg"
-            alt=""
-            style={{ width: "100%", height: 450, objectFit: "cover", display: "block" }}
-          />
+      <div className="shop-home">
+        <div className="shop-home-banner">
+          <img src="images/shopping1.jpg" alt="" />
           <ShopSearchField />
-          <div
-            style={{
-              position: "absolute",
-              top: 125,
-              left: "50%",
-              transform: "translateX(-50%)",
-              width: 250,
-              maxWidth: "100%",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              textAlign: "center",
-            }}
-          >
-            <span style={openSans(700, 14, palette.white)}>NEW COLLECTIONS</span>
-            <span style={poppins(600, 24, palette.white)}>
+          <div className="shop-home-banner-lines">
+            <span className="shop-home-banner-kicker">NEW COLLECTIONS</span>
+            <span className="shop-home-banner-title">
               Fashion Trends from Spring/Summer 2021 Fashion Weeks
             </span>
           </div>
         </div>
-        <div style={{ display: "flex" }}>
+        <div className="shop-home-sides">
           {sideBanners.map(({ image, title, subtitle }) => (
-            <div key={image} style={{ position: "relative", width: width * 0.5, height: 250 }}>
-              <img
-                src={image}
-                alt=""
-                style={{ width: "100%", height: 250, objectFit: "cover", display: "block" }}
-              />
-              <div
-                style={{
-                  position: "absolute",
-                  top: 120,
-                  left: 30,
-                  display: "flex",
-                  flexDirection: "column",
-                  alignItems: "flex-start",
-                }}
-              >
-                <span style={poppins(500, 18, palette.white, { letterSpacing: 8 })}>{title}</span>
-                <span
-                  style={{
-                    ...poppins(500, 15, palette.white),
-                    marginTop: 15,
-                    marginLeft: 3,
-                    textAlign: "center",
-                  }}
-                >
-                  {subtitle}
-                </span>
+            <div key={image} className="shop-home-side" style={{ width: width * 0.5 }}>
+              <img src={image} alt="" />
+              <div className="shop-home-side-lines">
+                <span className="shop-home-side-title">{title}</span>
+                <span className="shop-home-side-subtitle">{subtitle}</span>
               </div>
             </div>
           ))}
         </div>
-        <RecommendedRow viewAllColor="#bd6464" style={{ alignSelf: "stretch", margin: "15px 10px 0" }} />
-        <div style={{ alignSelf: "stretch", padding: "8px 10px 0", minWidth: 0 }}>
+        <RecommendedRow viewAllColor="#bd6464" style={recommendedStyle} />
+        <div className="shop-home-strip">
           <HorizontalStrip label="Recommended products" align="start">
             {stripProducts.map(item)}
           </HorizontalStrip>

@@ -14,12 +14,8 @@ import { IconButton } from "../../toolkit/icon-button";
 import { screenRoute } from "../../toolkit/navigation-stack";
 import { palette } from "../../toolkit/palette";
 import { TapButton } from "../../toolkit/tap-button";
-import { openSans, poppins } from "../../toolkit/text-styles";
+import { poppins } from "../../toolkit/text-styles";
 import "./shop-parts.css";
-
-/** The toolkit's raised-button shadow (elevation 2). */
-export const RAISED_SHADOW =
-  "0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)";
 
 const FAB_SIZE = 56;
 
@@ -88,42 +84,19 @@ export interface NotchedBarProps {
 export function NotchedBar({ color, notchMargin, children, bandedContent, style }: NotchedBarProps) {
   const mask = notchMask(notchMargin, bandedContent ? 1 : 0);
   return (
-    <div
-      data-bottom-bar=""
-      style={{
-        position: "relative",
-        zIndex: 2,
-        flex: "none",
-        paddingBottom: "env(safe-area-inset-bottom)",
-        ...style,
-      }}
-    >
+    <div data-bottom-bar="" className="notched-bar" style={style}>
       <div
         data-notched-surface=""
-        style={{ position: "absolute", inset: 0, background: color, mask, WebkitMask: mask }}
+        className="notched-bar-surface"
+        style={{ background: color, mask, WebkitMask: mask }}
       />
-      <div style={{ position: "relative" }}>{children}</div>
-      <div
-        style={{
-          position: "absolute",
-          top: -FAB_SIZE / 2,
-          left: "50%",
-          transform: "translateX(-50%)",
-          zIndex: 1,
-        }}
-      >
+      <div className="notched-bar-content">{children}</div>
+      <div className="notched-bar-home">
         <HomeButton />
       </div>
     </div>
   );
 }
-
-const iconGroup: CSSProperties = {
-  width: 145,
-  display: "flex",
-  justifyContent: "space-between",
-  alignItems: "center",
-};
 
 export interface ShopBottomBarProps {
   iconColor: string;
@@ -139,20 +112,12 @@ export function ShopBottomBar({
 }: ShopBottomBarProps) {
   return (
     <NotchedBar color={background} notchMargin={notchMargin}>
-      <div
-        style={{
-          height: 60,
-          padding: "0 10px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-        }}
-      >
-        <div style={iconGroup}>
+      <div className="shop-bottom-bar">
+        <div className="shop-bottom-bar-group">
           <IconButton icon={NotificationImportantSharp} label="Notifications" size={30} color={iconColor} />
           <IconButton icon={Search} label="Search" size={30} color={iconColor} />
         </div>
-        <div style={iconGroup}>
+        <div className="shop-bottom-bar-group">
           <IconButton icon={Message} label="Messages" size={30} color={iconColor} />
           <IconButton icon={AccountCircleOutlined} label="Account" size={30} color={iconColor} />
         </div>
@@ -169,20 +134,19 @@ export interface ProductCardProps {
   radius: number;
 }
 
-const productText = poppins(500, 15, palette.defaultText);
-
 /** A product picture over "Toggle Lace" and its price; it reacts to nothing. */
 export function ProductCard({ image, width, height, fit, radius }: ProductCardProps) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", flex: "none" }}>
+    <div className="product-card">
       <img
         src={image}
         alt=""
-        style={{ width, height, objectFit: fit, borderRadius: radius, display: "block" }}
+        className={`product-card-${fit}`}
+        style={{ width, height, borderRadius: radius }}
       />
-      <div style={{ marginLeft: 10, minHeight: 50, display: "flex", flexDirection: "column" }}>
-        <span style={productText}>Toggle Lace</span>
-        <span style={productText}>$75.36</span>
+      <div className="product-card-lines">
+        <span>Toggle Lace</span>
+        <span>$75.36</span>
       </div>
     </div>
   );
@@ -191,17 +155,11 @@ export function ProductCard({ image, width, height, fit, radius }: ProductCardPr
 /** "Recommended for you" at the left and a plain "View All" at the right. */
 export function RecommendedRow({ viewAllColor, style }: { viewAllColor: string; style?: CSSProperties }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        justifyContent: "space-between",
-        alignItems: "center",
-        flex: "none",
-        ...style,
-      }}
-    >
-      <span style={openSans(700, 15, palette.greyText)}>Recommended for you</span>
-      <span style={openSans(600, 15, viewAllColor)}>View All</span>
+    <div className="recommended-row" style={style}>
+      <span className="recommended-row-title">Recommended for you</span>
+      <span className="recommended-row-all" style={{ color: viewAllColor }}>
+        View All
+      </span>
     </div>
   );
 }
@@ -242,16 +200,11 @@ export interface RaisedChipLook {
 
 /** The look of a shop strip entry: a raised button, dark when selected, white with a grey label if not. */
 export function raisedChipStyle(selected: boolean, look: RaisedChipLook): CSSProperties {
-  return {
-    ...poppins(600, 14, selected ? palette.white : palette.greyText),
-    width: look.width,
-    height: look.height,
-    margin: look.margin,
-    flex: "none",
-    boxSizing: "border-box",
-    borderRadius: look.radius,
-    border: `1px solid ${selected ? palette.darkText : look.unselectedOutline}`,
-    background: selected ? palette.darkText : palette.white,
-    boxShadow: RAISED_SHADOW,
-  };
+  const box = { width: look.width, height: look.height, margin: look.margin, borderRadius: look.radius };
+  return selected ? box : { ...box, borderColor: look.unselectedOutline };
+}
+
+/** The fixed part of that look, as classes (shop-parts.css). */
+export function raisedChipClass(selected: boolean): string {
+  return selected ? "raised-chip raised-chip-selected" : "raised-chip";
 }

@@ -1,8 +1,8 @@
 import { SelectStrip } from "../../catalogue/choice-chip-strip";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
-import { openSans, poppins } from "../../toolkit/text-styles";
-import { raisedChipStyle, ShopBottomBar, ShopHeader } from "./shop-parts";
+import { raisedChipClass, raisedChipStyle, ShopBottomBar, ShopHeader } from "./shop-parts";
+import "./tenth-sceen.css";
 
 const chipLook = {
   width: 140,
@@ -12,13 +12,16 @@ const chipLook = {
   unselectedOutline: palette.greyBlue,
 };
 
+const chipStyle = (selected: boolean) => raisedChipStyle(selected, chipLook);
+
 export function SelectCategory() {
   return (
     <SelectStrip
       label="Departments"
       options={["Man", "Women", "Baby & Kids", "Electronics"]}
       height={50}
-      chipStyle={(selected) => raisedChipStyle(selected, chipLook)}
+      chipStyle={chipStyle}
+      chipClass={raisedChipClass}
     />
   );
 }
@@ -44,58 +47,35 @@ const rows: readonly (readonly [Category, Category])[] = [
   ],
 ];
 
-export function NinthScreen() {
-  function item(image: string, title: string, count: string) {
-    return (
-      <div
-        key={image}
-        style={{
-          width: 165,
-          minHeight: 185,
-          borderRadius: 15,
-          background: palette.white,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "space-evenly",
-          flex: "none",
-        }}
-      >
-        {/* Every item picture is 100 × 100. */}
-        <img src={image} width={100} height={100} alt="" style={{ display: "block" }} />
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>
-          <span style={poppins(600, 17, palette.defaultText)}>{title}</span>
-          <span style={openSans(400, 14, palette.greyText)}>{count}</span>
-        </div>
+function item(image: string, title: string, count: string) {
+  return (
+    <div key={image} className="shop-department">
+      {/* Every item picture is 100 × 100. */}
+      <img src={image} width={100} height={100} alt="" />
+      <div className="shop-department-lines">
+        <span className="shop-department-title">{title}</span>
+        <span className="shop-department-count">{count}</span>
       </div>
-    );
-  }
+    </div>
+  );
+}
 
+export function NinthScreen() {
   return (
     <PageFrame
       background={palette.pageBackground}
       header={<ShopHeader />}
       bottomBar={<ShopBottomBar iconColor={palette.black} />}
     >
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", flex: "none" }}>
-        <div style={{ height: 15 }} />
-        <div style={{ alignSelf: "stretch", minWidth: 0 }}>
+      <div className="shop-departments">
+        <div className="shop-departments-strip">
           <SelectCategory />
         </div>
         {rows.map((row) => (
-          <div
-            key={row[0][0]}
-            style={{
-              alignSelf: "stretch",
-              margin: "20px 10px 0",
-              display: "flex",
-              justifyContent: "space-between",
-            }}
-          >
+          <div key={row[0][0]} className="shop-departments-row">
             {row.map(([image, title, count]) => item(image, title, count))}
           </div>
         ))}
-        <div style={{ height: 30 }} />
       </div>
     </PageFrame>
   );
