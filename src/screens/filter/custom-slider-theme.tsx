@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { SliderLook } from "../../catalogue/plain-slider";
-import "./custom-slider-theme.css";
+import "../../catalogue/slider-look.css";
 
 /** The slider look of the step sliders: every slider below it takes these settings. */
 export function CustomSliderTheme({ children }: { children: ReactNode }) {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { expect, test } from "vitest";
+import { classAndStyleFonts } from "../../test-utils";
 import { palette } from "../../toolkit/palette";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import "./sign-up-pieces.css";
@@ -28,22 +29,7 @@ const texts: [className: string, style: CSSProperties][] = [
   ["signup-eighth-bar-text", openSans(700, 16)],
 ];
 
-const drawnFont = (element: HTMLElement) => {
-  const { fontFamily, fontWeight, fontSize, lineHeight, color } = getComputedStyle(element);
-  return { fontFamily, fontWeight, fontSize, lineHeight, color };
-};
-
 test.each(texts)("the classes %s draw their text as its text style does", (className, style) => {
-  const byClass = document.createElement("span");
-  byClass.className = className;
-  const inline = document.createElement("span");
-  Object.assign(inline.style, {
-    ...style,
-    fontSize: `${style.fontSize}px`,
-    fontWeight: String(style.fontWeight),
-  });
-  document.body.append(byClass, inline);
-  expect(drawnFont(byClass)).toEqual(drawnFont(inline));
-  byClass.remove();
-  inline.remove();
+  const { byClass, inline } = classAndStyleFonts(className, style);
+  expect(byClass).toEqual(inline);
 });
