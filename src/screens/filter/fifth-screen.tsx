@@ -60,7 +60,7 @@ function DateField({ value, onPick }: { value: string; onPick: () => void }) {
   return (
     <div
       {...pickerFieldTap}
-      className="filter-date-field MuiFormControl-root MuiTextField-root"
+      className="plain-field-control filter-date-field MuiFormControl-root MuiTextField-root"
       onClick={onPick}
       onKeyDown={(event: KeyboardEvent) => {
         if (event.key === "Enter" || event.key === " ") onPick();

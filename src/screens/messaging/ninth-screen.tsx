@@ -24,7 +24,7 @@ const createButton = { flex: 1, borderRadius: "18px", ...poppins(600, 20, palett
 function GroupNameField() {
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
-    <div className="group-name-field MuiFormControl-root MuiTextField-root">
+    <div className="plain-field-control group-name-field MuiFormControl-root MuiTextField-root">
       <div className={underlinedBoxClass(focused, "plain-field-hover")} onClick={onBoxClick}>
         <div className="plain-field-adornment group-name-icon">
           <span className="notranslate" aria-hidden="true">

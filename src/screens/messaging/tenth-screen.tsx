@@ -21,7 +21,7 @@ const listInsets = { padding: "0 10px" };
 function SearchField() {
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
-    <div className="group-search-field">
+    <div className="plain-field-control group-search-field">
       <div className={outlinedBoxClass(focused, "plain-field-hover")} onClick={onBoxClick}>
         <div className="plain-field-adornment">
           <span className="notranslate" aria-hidden="true">

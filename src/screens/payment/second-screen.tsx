@@ -13,7 +13,7 @@ import "./second-screen.css";
 function HintEntry({ label, hint }: { label: string; hint: string }) {
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
-    <div className="payment-entry-field">
+    <div className="plain-field-control payment-entry-field">
       <div className={underlinedBoxClass(focused)} onClick={onBoxClick}>
         <input
           ref={input}

@@ -16,7 +16,7 @@ import { pickerFieldTap } from "../../catalogue/picked-lines";
 export function EventNameField() {
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
-    <div className="event-field event-name-field MuiTextField-root">
+    <div className="plain-field-control event-field event-name-field MuiTextField-root">
       <div className={underlinedBoxClass(focused, "plain-field-hover")} onClick={onBoxClick}>
         <input
           ref={input}
@@ -54,7 +54,7 @@ export function PickerField({ label, value, icon, run }: PickerFieldProps) {
   return (
     <div
       {...pickerFieldTap}
-      className={`event-field event-picker-field MuiTextField-root${floated ? " event-picker-floated" : ""}`}
+      className={`plain-field-control event-field event-picker-field MuiTextField-root${floated ? " event-picker-floated" : ""}`}
       onClick={run}
       onKeyDown={onKeyDown}
     >

@@ -36,7 +36,7 @@ function picture(src: string) {
 function ReportField() {
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
-    <div className="report-field MuiFormControl-root MuiTextField-root">
+    <div className="plain-field-control report-field MuiFormControl-root MuiTextField-root">
       <div className={outlinedBoxClass(focused, "plain-field-hover")} onClick={onBoxClick}>
         <input
           ref={input}

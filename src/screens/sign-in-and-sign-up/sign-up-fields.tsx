@@ -37,7 +37,7 @@ export function LabelField({ label, obscure, width, radius, labelColor, textClas
   const floated = focused || filled;
   return (
     <div
-      className={`signup-field signup-label-field${floated ? " signup-field-floated" : ""}`}
+      className={`plain-field-control signup-field signup-label-field${floated ? " signup-field-floated" : ""}`}
       style={{ width, ...style }}
     >
       <label
@@ -104,7 +104,10 @@ export function HintField({
 }: HintFieldProps) {
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
-    <div className="signup-field signup-wide-field" style={{ margin: `0 ${margin}px ${below}px` }}>
+    <div
+      className="plain-field-control signup-field signup-wide-field"
+      style={{ margin: `0 ${margin}px ${below}px` }}
+    >
       <div
         className={outlinedBoxClass(
           focused,
@@ -142,7 +145,7 @@ export interface UnderlinedFieldProps {
 export function UnderlinedField({ hint, icon, obscure = false }: UnderlinedFieldProps) {
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
-    <div className="signup-field signup-wide-field signup-field-inset">
+    <div className="plain-field-control signup-field signup-wide-field signup-field-inset">
       <div className={underlinedBoxClass(focused, "signup-field-underlined")} onClick={onBoxClick}>
         <FieldIcon icon={icon} color={palette.accentBlue} />
         <input
@@ -183,7 +186,7 @@ export function ReadOnlyField({ value, hint, name, trailing, onTap, below = 0 }:
   return (
     <div
       {...pickerFieldTap}
-      className="signup-field signup-wide-field"
+      className="plain-field-control signup-field signup-wide-field"
       style={{ margin: `0 15px ${below}px` }}
       onClick={onTap}
     >
