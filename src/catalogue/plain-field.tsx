@@ -22,6 +22,11 @@ export function outlinedBoxClass(focused: boolean, extra?: string): string {
   }`;
 }
 
+/** The class names of a borderless field's box, as `outlinedBoxClass` gives an outlined one's. */
+export function bareBoxClass(focused: boolean, extra?: string): string {
+  return `plain-field-box MuiInputBase-root${focused ? " Mui-focused" : ""}${extra ? ` ${extra}` : ""}`;
+}
+
 /** The class names of an underlined field's box, as `outlinedBoxClass` gives an outlined one's. */
 export function underlinedBoxClass(focused: boolean, extra?: string): string {
   return `plain-field-box plain-field-underlined MuiInputBase-root MuiInput-underline${

@@ -16,6 +16,7 @@ import {
   useEffect,
   useState,
 } from "react";
+import { pressRippleProps } from "../toolkit/tap-button";
 import "../toolkit/glyph.css";
 import "./switch-base.css";
 
@@ -90,14 +91,7 @@ export function SwitchBase({
     <span
       className={classes}
       style={style}
-      onMouseDown={start}
-      onTouchStart={start}
-      onMouseUp={stop}
-      onMouseLeave={stop}
-      onContextMenu={stop}
-      onDragLeave={stop}
-      onTouchEnd={stop}
-      onTouchMove={stop}
+      {...pressRippleProps(start, stop)}
       onKeyDown={onKeyDown}
       onKeyUp={onKeyUp}
     >

@@ -34,6 +34,18 @@ const rippleEvents: Record<string, { action: "start" | "stop"; prop: RippleProp 
   blur: { action: "stop", prop: "onBlur" },
 };
 
+/**
+ * ButtonBase's press-ripple props for an element that draws its own ripple: `start` on the events that start
+ * one, `stop` on those that end it. Blur is left to the caller, which may have more to do on it.
+ */
+export function pressRippleProps(start: Handler | undefined, stop: Handler | undefined) {
+  const props: Partial<Record<RippleProp, Handler>> = {};
+  for (const { action, prop } of Object.values(rippleEvents)) {
+    if (prop !== "onBlur") props[prop] = action === "start" ? start : stop;
+  }
+  return props;
+}
+
 const noProps = {};
 
 /**

@@ -3,7 +3,7 @@ import Check from "@mui/icons-material/Check";
 import EmojiEmotionsRounded from "@mui/icons-material/EmojiEmotionsRounded";
 import Search from "@mui/icons-material/Search";
 import { type CSSProperties, type ReactNode, useRef } from "react";
-import { usePlainFieldFocus } from "../../catalogue/plain-field";
+import { bareBoxClass, usePlainFieldFocus } from "../../catalogue/plain-field";
 import { Glyph } from "../../toolkit/glyph";
 import { IconButton, TapIcon } from "../../toolkit/icon-button";
 import { palette } from "../../toolkit/palette";
@@ -121,10 +121,7 @@ export function ComposerField() {
   return (
     <>
       <TapIcon icon={EmojiEmotionsRounded} label="Emoji" size={26} color={palette.iconGrey} />
-      <div
-        className={`plain-field-box MuiInputBase-root${focused ? " Mui-focused" : ""} composer-field`}
-        onClick={onBoxClick}
-      >
+      <div className={bareBoxClass(focused, "composer-field")} onClick={onBoxClick}>
         <input
           ref={input}
           className="plain-field-input"

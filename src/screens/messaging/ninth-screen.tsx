@@ -3,7 +3,7 @@ import PeopleAltSharp from "@mui/icons-material/PeopleAltSharp";
 import PersonAdd from "@mui/icons-material/PersonAdd";
 import Send from "@mui/icons-material/Send";
 import { PlainButton } from "../../catalogue/plain-button";
-import { underlinedBoxClass, usePlainFieldFocus } from "../../catalogue/plain-field";
+import { bareBoxClass, underlinedBoxClass, usePlainFieldFocus } from "../../catalogue/plain-field";
 import { Glyph } from "../../toolkit/glyph";
 import { IconButton, TapIcon } from "../../toolkit/icon-button";
 import { useNavigationStack } from "../../toolkit/navigation-stack";
@@ -48,10 +48,7 @@ function GroupNameField() {
 function UserField() {
   const { input, focused, inputEvents, onBoxClick } = usePlainFieldFocus();
   return (
-    <div
-      className={`plain-field-box MuiInputBase-root${focused ? " Mui-focused" : ""} user-field`}
-      onClick={onBoxClick}
-    >
+    <div className={bareBoxClass(focused, "user-field")} onClick={onBoxClick}>
       <input
         ref={input}
         className="plain-field-input"

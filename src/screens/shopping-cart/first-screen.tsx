@@ -20,6 +20,7 @@ import {
 import { Glyph } from "../../toolkit/glyph";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
+import { pressRippleProps } from "../../toolkit/tap-button";
 import "./shop-tab-bar.css";
 import { DirectRipple as TabRipple } from "../../toolkit/direct-ripple";
 import { PagedView, type PagedViewHandle } from "./paged-view";
@@ -175,14 +176,7 @@ const TabButton = memo(function TabButton({ tab, index, current, margin, onSelec
       aria-label={tab.label}
       aria-selected={current}
       onClick={() => onSelect(index)}
-      onMouseDown={start}
-      onTouchStart={start}
-      onMouseUp={stop}
-      onMouseLeave={stop}
-      onContextMenu={stop}
-      onDragLeave={stop}
-      onTouchEnd={stop}
-      onTouchMove={stop}
+      {...pressRippleProps(start, stop)}
       onBlur={stop}
       style={{ minWidth: 0, padding: `0 ${margin}px`, flexDirection: "column" }}
     >
