@@ -1,5 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import type { ComponentType } from "react";
+import { type ComponentType, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { DetachedStack } from "./navigation-stack";
 import { theme } from "./theme";
@@ -24,12 +24,15 @@ export function prewarm(screens: readonly ComponentType[]): void {
     warmed.add(Screen);
     const host = document.createElement("div");
     const root = createRoot(host);
-    root.render(
-      <ThemeProvider theme={theme}>
-        <DetachedStack>
-          <Screen />
-        </DetachedStack>
-      </ThemeProvider>,
+    // A transition: the build gives way to a tap that comes meanwhile.
+    startTransition(() =>
+      root.render(
+        <ThemeProvider theme={theme}>
+          <DetachedStack>
+            <Screen />
+          </DetachedStack>
+        </ThemeProvider>,
+      ),
     );
     whenReallyIdle(() => {
       root.unmount();
