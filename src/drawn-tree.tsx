@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { createPortal } from "react-dom";
-import { drawn, mouseAway, renderScreen } from "./test-utils";
+import { boxIn, drawn, mouseAway, renderScreen } from "./test-utils";
 
 /** What look tests compare of each element: its box, borders, colours, type and motion. */
 const keys = [
@@ -45,14 +45,11 @@ const keys = [
 export function drawnTree(root: Element, pseudo?: "::placeholder" | "::before" | "::after") {
   const rootBox = root.getBoundingClientRect();
   return [root, ...root.querySelectorAll("*")].map((element) => {
-    const box = element.getBoundingClientRect();
     const style = pseudo ? getComputedStyle(element, pseudo) : drawn(element);
     return {
       tag: element.tagName,
       // To a hundredth: a glyph's paths land a float's noise apart.
-      at: [box.left - rootBox.left, box.top - rootBox.top, box.width, box.height].map(
-        (value) => Math.round(value * 100) / 100,
-      ),
+      at: boxIn(element, rootBox).map((value) => Math.round(value * 100) / 100),
       ...Object.fromEntries(keys.map((key) => [key, style[key]])),
       ...(element.tagName === "path" ? { d: element.getAttribute("d") } : {}),
       ...(element instanceof HTMLInputElement

@@ -43,6 +43,12 @@ export function drawn(element: Element): CSSStyleDeclaration {
   return getComputedStyle(element);
 }
 
+/** Where `element` stands in the box `origin`: its left and top there, its width and height. */
+export function boxIn(element: Element, origin: DOMRectReadOnly): number[] {
+  const box = element.getBoundingClientRect();
+  return [box.left - origin.left, box.top - origin.top, box.width, box.height];
+}
+
 /** Waits for the page transitions to settle. */
 export function settle(ms = 300): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

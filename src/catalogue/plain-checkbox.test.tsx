@@ -2,7 +2,7 @@ import Checkbox from "@mui/material/Checkbox";
 import { useState } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, mouseAway, renderScreen } from "../test-utils";
+import { boxIn, drawn, mouseAway, renderScreen } from "../test-utils";
 import { PlainCheckbox } from "./plain-checkbox";
 
 const rootKeys = [
@@ -24,11 +24,7 @@ const iconKeys = ["display", "width", "height", "fill", "fontSize", "transitionP
 /** The check box's root, its icon and its input: what draws each and where each stands in the root. */
 function look(input: HTMLInputElement) {
   const root = input.parentElement!;
-  const at = (element: Element) => {
-    const box = element.getBoundingClientRect();
-    const rootBox = root.getBoundingClientRect();
-    return [box.left - rootBox.left, box.top - rootBox.top, box.width, box.height];
-  };
+  const at = (element: Element) => boxIn(element, root.getBoundingClientRect());
   const icons = [...root.querySelectorAll("svg")];
   return {
     root: [...rootKeys.map((key) => drawn(root)[key]), root.getBoundingClientRect().width],

@@ -1,7 +1,7 @@
 import Radio from "@mui/material/Radio";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, mouseAway, renderScreen } from "../test-utils";
+import { boxIn, drawn, mouseAway, renderScreen } from "../test-utils";
 import { palette } from "../toolkit/palette";
 import { PlainRadio } from "./plain-radio";
 
@@ -22,11 +22,7 @@ const iconKeys = ["position", "left", "width", "height", "fill", "transform"] as
 /** The radio's root, its ring and dot and its input: what draws it and where each part stands. */
 function look(input: HTMLInputElement) {
   const root = input.parentElement!;
-  const at = (element: Element) => {
-    const box = element.getBoundingClientRect();
-    const rootBox = root.getBoundingClientRect();
-    return [box.left - rootBox.left, box.top - rootBox.top, box.width, box.height];
-  };
+  const at = (element: Element) => boxIn(element, root.getBoundingClientRect());
   const [ring, dot] = [...root.querySelectorAll("svg")];
   return {
     root: rootKeys.map((key) => drawn(root)[key]),

@@ -2,7 +2,7 @@ import Slider from "@mui/material/Slider";
 import { useState } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, mouseAway, renderScreen, settle } from "../test-utils";
+import { boxIn, drawn, mouseAway, renderScreen, settle } from "../test-utils";
 import { PlainSlider } from "./plain-slider";
 import { slideOn } from "./slider-test-helpers";
 
@@ -86,7 +86,6 @@ function look(kind: string) {
     "whiteSpace",
   ] as const;
   const part = (element: Element) => {
-    const box = element.getBoundingClientRect();
     const before = getComputedStyle(element, "::before");
     const after = getComputedStyle(element, "::after");
     return [
@@ -94,9 +93,7 @@ function look(kind: string) {
         .filter((name) => !name.startsWith("css-"))
         .sort()
         .join(" "),
-      ...[box.left - origin.left, box.top - origin.top, box.width, box.height].map((n) =>
-        Math.round(n * 100),
-      ),
+      ...boxIn(element, origin).map((n) => Math.round(n * 100)),
       ...keys.map((key) => drawn(element)[key]),
       before.content,
       before.boxShadow,

@@ -4,7 +4,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, mouseAway, renderScreen, settle } from "../test-utils";
+import { boxIn, drawn, mouseAway, renderScreen, settle } from "../test-utils";
 import { reducedMotionTheme } from "../toolkit/theme";
 import { PlainCheckbox } from "./plain-checkbox";
 import { PlainRadio } from "./plain-radio";
@@ -42,11 +42,10 @@ const rootOf = (role: string, name: string) =>
 function ripples(root: HTMLElement) {
   const rootBox = root.getBoundingClientRect();
   return [...root.querySelectorAll(".MuiTouchRipple-ripple")].map((ripple) => {
-    const at = ripple.getBoundingClientRect();
     return {
       classes: [...ripple.classList].filter((name) => name.startsWith("MuiTouchRipple")),
       child: [...ripple.firstElementChild!.classList].filter((name) => name.startsWith("MuiTouchRipple")),
-      box: [at.left - rootBox.left, at.top - rootBox.top, at.width, at.height].map(Math.round),
+      box: boxIn(ripple, rootBox).map(Math.round),
       colour: drawn(ripple.firstElementChild!).backgroundColor,
     };
   });

@@ -2,7 +2,7 @@ import EmojiEmotionsRounded from "@mui/icons-material/EmojiEmotionsRounded";
 import InputBase from "@mui/material/InputBase";
 import { expect, test } from "vitest";
 import { page } from "vitest/browser";
-import { drawn, renderScreen } from "../../test-utils";
+import { boxIn, drawn, renderScreen } from "../../test-utils";
 import { TapIcon } from "../../toolkit/icon-button";
 import { palette } from "../../toolkit/palette";
 import { openSans } from "../../toolkit/text-styles";
@@ -12,10 +12,9 @@ const keys = ["fontFamily", "fontSize", "lineHeight", "color", "padding", "heigh
 
 /** Where the field and its input stand in their row, and how the text and the placeholder are set. */
 function look(input: HTMLInputElement) {
-  const [row, box] = [input.closest("[data-row]")!.getBoundingClientRect(), input.getBoundingClientRect()];
   const hint = getComputedStyle(input, "::placeholder");
   return {
-    at: [box.left - row.left, box.top - row.top, box.width, box.height],
+    at: boxIn(input, input.closest("[data-row]")!.getBoundingClientRect()),
     input: keys.map((key) => drawn(input)[key]),
     hint: [hint.fontFamily, hint.fontSize, hint.lineHeight, hint.color, hint.opacity],
   };

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, openTile, pageBody, renderScreen, routeCount, settle } from "../../test-utils";
+import { boxIn, drawn, openTile, pageBody, renderScreen, routeCount, settle } from "../../test-utils";
 import { AllNewsFeed } from "./all-news-feed-screen";
 import {
   allOutlined,
@@ -29,10 +29,7 @@ function pictures(card: Element) {
 function mosaicLayout() {
   return cards().map((card) => {
     const origin = card.getBoundingClientRect();
-    return pictures(card).map((img) => {
-      const box = img.getBoundingClientRect();
-      return [box.left - origin.left, box.top - origin.top, box.width, box.height];
-    });
+    return pictures(card).map((img) => boxIn(img, origin));
   });
 }
 
