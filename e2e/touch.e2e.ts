@@ -157,7 +157,7 @@ test.describe("double taps during page transitions", () => {
       const problems = watchProblems(page);
       const finger = await Finger.on(page);
       await open(page, category);
-      for (const interval of [60, 150, 300]) {
+      for (const interval of [60, 150]) {
         await topLayer(page).getByRole("button", { name: screen, exact: true }).click();
         await settled(page);
         expect(await routeCount(page)).toBe(3);
@@ -231,6 +231,106 @@ test.describe("double taps during page transitions", () => {
     await context.close();
   });
 });
+
+interface Seen {
+  clicks: number;
+  backs: number;
+  pops: number;
+}
+
+/**
+ * Counts the clicks that reach the page (before anything else sees them), the moves back through history
+ * that the app asks for, and the popstates that land. `landed` waits until `count` clicks have come since
+ * `before`, every move asked for has landed and nothing moves on screen.
+ */
+async function watchTaps(page: Page) {
+  await page.addInitScript(() => {
+    const seen: Seen = { clicks: 0, backs: 0, pops: 0 };
+    (window as unknown as { seen: Seen }).seen = seen;
+    window.addEventListener("click", () => seen.clicks++, true);
+    window.addEventListener("popstate", () => seen.pops++);
+    const back = history.back.bind(history);
+    history.back = () => {
+      seen.backs++;
+      back();
+    };
+  });
+  const read = () => page.evaluate(() => (window as unknown as { seen: Seen }).seen);
+  return {
+    clicks: async () => (await read()).clicks,
+    async landed(before: number, count: number) {
+      await expect
+        .poll(async () => {
+          const seen = await read();
+          return seen.clicks - before >= count && seen.pops >= seen.backs;
+        })
+        .toBe(true);
+      await settled(page);
+    },
+  };
+}
+
+for (const reducedMotion of ["no-preference", "reduce"] as const) {
+  const motion = reducedMotion === "reduce" ? "under reduced motion" : "with motion";
+  test.describe(`double taps once the page has settled, ${motion}`, () => {
+    test.use({ reducedMotion });
+
+    test("back taps 350 and 450 ms apart on the form after SCREEN 5 go back twice, to the index", async ({
+      page,
+    }) => {
+      const problems = watchProblems(page);
+      const taps = await watchTaps(page);
+      const finger = await Finger.on(page);
+      await open(page, "SIGN IN SCREEN");
+      const index = await topRoute(page);
+      for (const interval of [350, 450]) {
+        // Tapped by the finger too: a tap elsewhere starts a new count of taps at one spot.
+        for (const button of ["SCREEN 5", "CONTINUE"]) {
+          const before = await taps.clicks();
+          const at = await centre(topLayer(page).getByRole("button", { name: button, exact: true }));
+          await finger.tap(at.x, at.y);
+          await taps.landed(before, 1);
+        }
+        expect(await routeCount(page)).toBe(4);
+        const before = await taps.clicks();
+        const arrow = await centre(topLayer(page).getByRole("button", { name: "Back", exact: true }).first());
+        await finger.doubleTap(arrow.x, arrow.y, interval);
+        await taps.landed(before, 2);
+        expect(await routeCount(page), `${interval} ms`).toBe(2);
+        expect(await topRoute(page), `${interval} ms: the index shows`).toBe(index);
+      }
+      expect(problems).toEqual([]);
+    });
+
+    if (reducedMotion === "reduce") {
+      // Nothing moves here: a page counts as settled once its rise would have ended.
+      test("a fast double tap on a tile or a back arrow still moves one page", async ({ page }) => {
+        const problems = watchProblems(page);
+        const taps = await watchTaps(page);
+        const finger = await Finger.on(page);
+        await open(page, "Posts");
+        const index = await topRoute(page);
+        for (const interval of [60, 150]) {
+          const cases = [
+            { button: "First Screen", routes: 3, what: "a tile" },
+            { button: "Back", routes: 2, what: "a back arrow" },
+          ];
+          for (const { button, routes, what } of cases) {
+            const before = await taps.clicks();
+            const at = await centre(
+              topLayer(page).getByRole("button", { name: button, exact: true }).first(),
+            );
+            await finger.doubleTap(at.x, at.y, interval);
+            await taps.landed(before, 2);
+            expect(await routeCount(page), `${what} tapped twice ${interval} ms apart`).toBe(routes);
+          }
+          expect(await topRoute(page)).toBe(index);
+        }
+        expect(problems).toEqual([]);
+      });
+    }
+  });
+}
 
 test.describe("sliders under a finger", () => {
   const cases = [

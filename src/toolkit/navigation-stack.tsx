@@ -150,13 +150,25 @@ class StackModel implements NavigationStack {
 
   /**
    * The browser counts a second tap at the same spot soon after the first as part of one double tap
-   * (click.detail 2). When the first tap opened or closed a page, the second lands on whatever is there
-   * now (often snapped onto a tile a few pixels away), so it is dropped: a double tap moves one page.
+   * (click.detail 2). When the first tap opened or closed a page and the second comes before the stack has
+   * settled, it would land on whatever is there now (often snapped onto a tile a few pixels away), so it is
+   * dropped: a double tap moves one page. Once settled, every tap counts, whatever its detail.
+   *
+   * Settled: no page or dialog is moving, and a page's rise (ENTER_MS) has passed since the navigation.
+   * The second part is what holds under reduced motion, where nothing moves, and for menus, whose own
+   * transitions the stack does not follow: a second tap counts at the same moment with or without motion.
    */
   guardDoubleTaps(): () => void {
     let lastTap = Number.NEGATIVE_INFINITY;
+    const settled = () => {
+      const { entries, leaving } = this.snapshot;
+      const moving =
+        leaving.some((entry) => entry.kind !== "overlay") ||
+        entries.some((entry) => entry.kind !== "overlay" && (entry.entering || entry.awaitingPop));
+      return !moving && performance.now() - this.lastNavigation >= ENTER_MS;
+    };
     const onClick = (event: MouseEvent) => {
-      if (event.detail > 1 && this.lastNavigation >= lastTap) {
+      if (event.detail > 1 && this.lastNavigation >= lastTap && !settled()) {
         event.stopImmediatePropagation();
         event.preventDefault();
         return;
