@@ -332,6 +332,50 @@ for (const reducedMotion of ["no-preference", "reduce"] as const) {
   });
 }
 
+test.describe("the brightness card of Setting → Ninth Screen", () => {
+  test("a rightward drag of 240 to 280 px that starts on it leaves the page where it is", async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    await open(page, "Setting", "Ninth Screen");
+    const finger = await Finger.on(page);
+    const card = topLayer(page).getByText("Brightness", { exact: true }).locator("..");
+    const picture = (await card.locator("img").boundingBox())!;
+    const dim = (await card.locator("svg").first().boundingBox())!;
+    const starts = [
+      { what: "the picture", x: picture.x + 10, y: picture.y + picture.height / 2 },
+      { what: "the dim icon", x: dim.x + dim.width / 2, y: dim.y + dim.height / 2 },
+    ];
+    const routes = await routeCount(page);
+    const route = await topRoute(page);
+    const url = page.url();
+    for (const { what, x, y } of starts) {
+      for (const distance of [240, 260, 280]) {
+        const where = `${distance} px from ${what}`;
+        await page.evaluate(() => {
+          const seen = window as unknown as { popped: boolean };
+          seen.popped = false;
+          window.addEventListener("popstate", () => (seen.popped = true), { once: true });
+        });
+        await finger.swipe(x, y, distance);
+        // The browser's back lands within a few frames of the lift: give it a second to show.
+        const popped = await page
+          .waitForFunction(() => (window as unknown as { popped: boolean }).popped, null, { timeout: 1000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        expect(popped, where).toBe(false);
+        expect(await routeCount(page), where).toBe(routes);
+        expect(await topRoute(page), where).toBe(route);
+        expect(page.url(), where).toBe(url);
+      }
+    }
+    await expect(card).toBeInViewport();
+    expect(problems).toEqual([]);
+  });
+});
+
 test.describe("sliders under a finger", () => {
   const cases = [
     {
