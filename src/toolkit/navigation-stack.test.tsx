@@ -342,7 +342,7 @@ describe("taps during a transition", () => {
     tapAs("add on x", 2);
     await expect.element(page.getByText("x: 2")).toBeVisible();
     tapAs("open from x", 1);
-    await settle(20);
+    await expect.element(page.getByRole("button", { name: "add on x+", exact: true })).toBeInTheDocument();
     // The second tap of the pair lands on the new page while it still rises, wherever the finger now is.
     tapAs("add on x+", 2);
     tapAs("open from x+", 3);
