@@ -124,6 +124,30 @@ describe("fixed-height blocks", () => {
     expect(order).toEqual(["About", "Projects", "Shots", "Followers"]);
   });
 
+  // 120 is a minimum: at 360 the biography wraps to four lines, and the card grows by what they need.
+  test.each([
+    { width: 360, height: 121, lines: 4 },
+    { width: 412, height: 120, lines: 3 },
+  ])(
+    "at $width the About card is $height high: the biography in $lines lines, 13 in at the left only",
+    async (c) => {
+      await page.viewport(c.width, 800);
+      await renderScreen(<FifthScreen />);
+      const card = box(section("About"));
+      const bio = page.getByText(/^Hi! My name is/).element();
+      const range = document.createRange();
+      range.selectNodeContents(bio);
+      const text = range.getBoundingClientRect();
+      const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+      expect(lines.size).toBe(c.lines);
+      // The text wraps at the card's right edge, and nothing is added under its last line.
+      expect([text.left - card.left, box(bio).right, box(bio).bottom]).toEqual([13, card.right, text.bottom]);
+      expect(text.right).toBeLessThanOrEqual(card.right);
+      expect(card.height).toBe(Math.max(120, text.bottom - card.top));
+      expect(card.height).toBe(c.height);
+    },
+  );
+
   test("the ninth page's panel is 850 high and shows the heading Photos twice", async () => {
     await renderScreen(<NinthScreen />);
     const panel = document.querySelector("[data-profile-panel]")!;
