@@ -97,6 +97,30 @@ describe("skill chips", () => {
     }
     expect(box(chips[4]).top - box(chips[0]).bottom).toBe(10);
   });
+  // The first row needs 305 + 3 × 10 = 335: at 360 its block of 320 leaves 5 between the chips.
+  test.each([360, 375, 390, 412, 430])(
+    "TenthScreen at %i: both rows lie within the block 20 in from each side, evenly spaced",
+    async (width) => {
+      await page.viewport(width, 800);
+      await renderScreen(profileScreens.TenthScreen());
+      const block = { left: 20, right: width - 20 };
+      const room = block.right - block.left;
+      for (const labels of [
+        ["WEB", "illustration", "Graphics", "Interface"],
+        ["Vector", "Adobe", "UI/UX", "Photoshop"],
+      ]) {
+        const chips = labels.map((label) => box(page.getByText(label, { exact: true }).element()));
+        const widths = chips.reduce((sum, chip) => sum + chip.width, 0);
+        // Where 10 apart fits, the room left over is shared before, between and after the chips.
+        const around = Math.max(0, (room - widths - 30) / 5);
+        const between = around > 0 ? 10 + around : (room - widths) / 3;
+        expect(chips[0].left - block.left).toBeCloseTo(around, 1);
+        expect(block.right - chips[3].right).toBeCloseTo(around, 1);
+        for (let i = 1; i < chips.length; i++)
+          expect(chips[i].left - chips[i - 1].right, `${labels[i]} at ${width}`).toBeCloseTo(between, 1);
+      }
+    },
+  );
 });
 
 describe("fixed-height blocks", () => {
