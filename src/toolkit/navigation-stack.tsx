@@ -555,8 +555,12 @@ const PageLayer = memo(function PageLayer({ entry, model, leaving, entering, act
   useFocusReturn(entry, active, ref);
   useEffect(() => {
     if (entry.key === 0) return;
-    // After the page's first frame: focusing forces style and layout, which would hold that frame up.
-    return afterNextPaint(() => ref.current?.focus({ preventScroll: true }));
+    // After the page's first frame: focusing forces style and layout, which would hold that frame up. A page
+    // that opened with the focus on one of its controls keeps it there.
+    return afterNextPaint(() => {
+      const layer = ref.current;
+      if (layer && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
+    });
   }, [entry.key]);
   // The page on top is the main landmark (the covered ones are inert), its header bar inside it.
   return (

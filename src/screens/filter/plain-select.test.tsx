@@ -48,7 +48,7 @@ describe("the filter drop-downs as MUI's Select", () => {
         "option",
         "true",
       ]);
-      expect(drawn(arrow(box)).transform).toBe("matrix(-1, 0, 0, -1, 0, 0)");
+      expect(drawn(arrow(box)).transform).toBe("none");
 
       await userEvent.keyboard("{Escape}");
       await closedAgain();

@@ -1,6 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { AllShoppingScreen as LazyShoppingIndex } from "../../catalogue/category-indexes";
 import {
   columnWidth,
   drawn,
@@ -10,6 +11,7 @@ import {
   renderScreen,
   routeCount,
   settle,
+  topRoute,
 } from "../../test-utils";
 import { TapButton } from "../../toolkit/tap-button";
 import { AllShoppingScreen } from "./all-shopping-screen";
@@ -171,6 +173,33 @@ describe("FirstScreen, the four-tab shop", () => {
     history.back();
     await settle();
     expect(routeCount()).toBe(1);
+  });
+
+  // A back to the index gives the focus back to the tile that opened the screen; this back arrow shows a
+  // fresh index instead, and gives it to the same tile there.
+  test("the home tab's back arrow focuses First Screen on the fresh index; back hands the focus back", async () => {
+    // In the app the index's chunk is in by now, so the fresh index is drawn with its page's first frame.
+    await LazyShoppingIndex.preload();
+    await renderScreen(<AllShoppingScreen />);
+    const openingTile = page.getByRole("button", { name: "First Screen" }).element();
+    await openTile("First Screen");
+    const shopBack = page.getByRole("button", { name: "Back" }).element();
+    await userEvent.click(shopBack);
+    expect(routeCount()).toBe(3);
+    const freshTile = () => topRoute().querySelector(".catalogue-tile");
+    await expect.poll(() => topRoute().className).toBe("route-layer");
+    // One painted frame on, when the page has had its chance to take the focus itself.
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)));
+    expect([document.activeElement === freshTile(), freshTile()?.textContent]).toEqual([
+      true,
+      "First Screen",
+    ]);
+
+    history.back();
+    await expect.poll(() => document.activeElement).toBe(shopBack);
+    history.back();
+    await expect.poll(() => document.activeElement).toBe(openingTile);
+    await expect.poll(routeCount).toBe(1);
   });
 
   test("the account tab's back arrow closes the whole shop", async () => {
