@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { extname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -70,15 +71,29 @@ function inlineStyles(): Plugin {
   };
 }
 
+/** A file's name under assets/, with a hash of its content as Vite names the rest of the build. */
+function hashedName(source: string, name: string): string {
+  return `assets/${name}-${createHash("sha256").update(source).digest("base64url").slice(0, 8)}.js`;
+}
+
 /**
  * The app's script starts only after the prerendered main menu's first frame, so that frame waits for no
- * script to arrive or run. A tap on the menu before then is kept and replayed once the app is live
- * (main.tsx calls appLive), so no early tap is lost.
+ * script to arrive or run; a tap on the menu before then is kept and replayed once the app is live (main.tsx
+ * calls appLive). The loader that does this is a file of its own (src/start-after-first-paint.js): the
+ * server's policy allows no inline script. Deferred, it is fetched at once and runs once the menu is parsed.
  */
 function startAfterFirstPaint(): Plugin {
+  const source = readFileSync(
+    fileURLToPath(new URL("./src/start-after-first-paint.js", import.meta.url)),
+    "utf8",
+  );
+  const fileName = hashedName(source, "start-after-first-paint");
   return {
     name: "start-after-first-paint",
     apply: "build",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName, source });
+    },
     transformIndexHtml: {
       order: "post",
       handler(html) {
@@ -86,31 +101,8 @@ function startAfterFirstPaint(): Plugin {
         if (!tag) throw new Error("index.html lost its entry script");
         if (html.includes('rel="modulepreload"'))
           throw new Error("index.html preloads modules before its first frame");
-        // data-entry names the entry script for tools that look for it in the page.
-        const loader = `<script data-entry="${tag[1]}">(() => {
-  let early;
-  const hold = (event) => {
-    early ??= event.target;
-    event.preventDefault();
-    event.stopImmediatePropagation();
-  };
-  addEventListener("click", hold, true);
-  window.appLive = () => {
-    removeEventListener("click", hold, true);
-    if (early?.isConnected) early.click();
-    early = undefined;
-  };
-  const start = () => {
-    const script = document.createElement("script");
-    script.type = "module";
-    script.crossOrigin = "";
-    script.src = ${JSON.stringify(tag[1])};
-    document.head.append(script);
-  };
-  if (document.visibilityState === "hidden") start();
-  else requestAnimationFrame(() => setTimeout(start));
-})();</script>`;
-        return html.replace(tag[0], "").replace("</body>", `${loader}</body>`);
+        // data-entry names the entry script, for the loader and for tools that look for it in the page.
+        return html.replace(tag[0], `<script defer src="/${fileName}" data-entry="${tag[1]}"></script>`);
       },
     },
   };
