@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { extname, join, resolve } from "node:path";
+import { basename, extname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
@@ -71,9 +71,30 @@ function inlineStyles(): Plugin {
   };
 }
 
-/** A file's name under assets/, with a hash of its content as Vite names the rest of the build. */
-function hashedName(source: string, name: string): string {
-  return `assets/${name}-${createHash("sha256").update(source).digest("base64url").slice(0, 8)}.js`;
+/** A classic script of the app's own (no module: Vite leaves it as it is), named as Vite names the rest. */
+interface OwnScript {
+  fileName: string;
+  source: string;
+}
+
+function ownScript(path: string): OwnScript {
+  const source = readFileSync(fileURLToPath(new URL(path, import.meta.url)), "utf8");
+  const hash = createHash("sha256").update(source).digest("base64url").slice(0, 8);
+  return { fileName: `assets/${basename(path, ".js")}-${hash}.js`, source };
+}
+
+const loader = ownScript("./src/start-after-first-paint.js");
+const updateWorker = ownScript("./src/toolkit/app-update-worker.js");
+
+/** Puts the app's own classic scripts into the build, beside its chunks. */
+function ownScripts(...scripts: OwnScript[]): Plugin {
+  return {
+    name: "own-scripts",
+    apply: "build",
+    generateBundle() {
+      for (const { fileName, source } of scripts) this.emitFile({ type: "asset", fileName, source });
+    },
+  };
 }
 
 /**
@@ -83,17 +104,9 @@ function hashedName(source: string, name: string): string {
  * server's policy allows no inline script. Deferred, it is fetched at once and runs once the menu is parsed.
  */
 function startAfterFirstPaint(): Plugin {
-  const source = readFileSync(
-    fileURLToPath(new URL("./src/start-after-first-paint.js", import.meta.url)),
-    "utf8",
-  );
-  const fileName = hashedName(source, "start-after-first-paint");
   return {
     name: "start-after-first-paint",
     apply: "build",
-    generateBundle() {
-      this.emitFile({ type: "asset", fileName, source });
-    },
     transformIndexHtml: {
       order: "post",
       handler(html) {
@@ -102,7 +115,10 @@ function startAfterFirstPaint(): Plugin {
         if (html.includes('rel="modulepreload"'))
           throw new Error("index.html preloads modules before its first frame");
         // data-entry names the entry script, for the loader and for tools that look for it in the page.
-        return html.replace(tag[0], `<script defer src="/${fileName}" data-entry="${tag[1]}"></script>`);
+        return html.replace(
+          tag[0],
+          `<script defer src="/${loader.fileName}" data-entry="${tag[1]}"></script>`,
+        );
       },
     },
   };
@@ -153,6 +169,7 @@ export default defineConfig({
     prerenderFirstScreen(),
     inlineStyles(),
     startAfterFirstPaint(),
+    ownScripts(loader, updateWorker),
     VitePWA({
       // main.tsx registers it once the main menu has painted.
       injectRegister: false,
@@ -161,8 +178,19 @@ export default defineConfig({
       workbox: {
         globPatterns: ["**/*.{html,js,css,woff2,png,jpg,webmanifest}"],
         navigateFallback: "index.html",
-        // A new build's worker waits until no page of the old one is open: old and new chunks never mix.
+        // A new build's worker waits until a page lets it take over, which a page does only while the main
+        // menu shows alone (src/toolkit/app-update.ts).
         skipWaiting: false,
+        // It keeps the assets of the builds before it, for pages still running one of them ...
+        importScripts: [`/${updateWorker.fileName}`],
+        runtimeCaching: [
+          {
+            // ... and answers their requests from those: none of these files is on the server any more.
+            urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith("/assets/"),
+            handler: async ({ request }) =>
+              (await caches.match(request, { ignoreVary: true })) ?? fetch(request),
+          },
+        ],
         // The first one takes over the page that installed it, so that page already works offline.
         clientsClaim: true,
         inlineWorkboxRuntime: true,
