@@ -114,7 +114,7 @@ async function sendFile(req, res, file, headers) {
       if (sent === size) break;
     }
     if (res.destroyed) return;
-    if (sent < size) throw Object.assign(new Error(`the file shrank to ${sent} bytes while being sent`));
+    if (sent < size) throw new Error(`the file shrank to ${sent} bytes while being sent`);
     res.end();
   } finally {
     await handle.close();

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, truncateSync, writeFileSync } from "node:fs";
 import { copyFile, rm } from "node:fs/promises";
 import { request as httpRequest, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -164,6 +164,17 @@ describe("npm start's server, when files go wrong under it", () => {
     const response = await request("/images/removed.png", { onFirstBytes: () => rmSync(file) });
     expect(response.status).toBe(200);
     expect(response.body.equals(big)).toBe(true);
+    await expectStillServing();
+  });
+
+  it("cuts the connection when a file shrinks while being sent, rather than end a short body as whole", async () => {
+    const file = join(root, "images", "shrunk.png");
+    writeFileSync(file, big);
+    await expect(
+      request("/images/shrunk.png", { onFirstBytes: () => truncateSync(file, 1000) }),
+    ).rejects.toThrow();
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toMatch(/^GET \/images\/shrunk\.png: the file shrank to \d+ bytes while being sent$/);
     await expectStillServing();
   });
 
