@@ -1,16 +1,18 @@
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import type { AxeResults } from "axe-core";
 import { CATEGORIES, expectMainMenu, routeCount, settled, systemBack, topLayer, watchProblems } from "./app";
 
-const axeScript = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+// Run as the debugger runs a script: the page's policy allows no script tag of a test's own making.
+const axeScript = `${readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8")}\n;undefined`;
 const PRIMARY = "rgb(33, 150, 243)";
 
 test.use({ reducedMotion: "reduce" });
 
 /** What axe finds on the document as it stands, one line per rule and element; contrast is left out. */
 async function axeViolations(page: Page, where: string): Promise<string[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: axeScript });
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axeScript);
   const violations = await page.evaluate(async () => {
     const { axe } = window as unknown as {
       axe: { run: (context: Node, options: object) => Promise<AxeResults> };

@@ -8,6 +8,7 @@ import {
   settled,
   systemBack,
   topLayer,
+  watchPolicyViolations,
   watchProblems,
 } from "./app";
 
@@ -27,6 +28,8 @@ for (const [category, categoryLabel] of CATEGORIES.entries()) {
     page,
   }, info) => {
     const problems = watchProblems(page);
+    // Every page runs under the server's policy: a breach anywhere in the category fails its walk.
+    const violations = await watchPolicyViolations(page);
     await page.goto("/");
     await expectMainMenu(page);
     await topLayer(page).getByRole("button", { name: categoryLabel, exact: true }).click();
@@ -65,5 +68,6 @@ for (const [category, categoryLabel] of CATEGORIES.entries()) {
     await systemBack(page);
     await expectMainMenu(page);
     expect(problems).toEqual([]);
+    expect(violations).toEqual([]);
   });
 }

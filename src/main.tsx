@@ -16,6 +16,7 @@ import { flushSync } from "react-dom";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { preloadCategories } from "./catalogue/category-indexes";
 import { MyApp } from "./my-app";
+import { followUpdates } from "./toolkit/app-update";
 import { whenIdle } from "./toolkit/lazy-view";
 
 /** Installs the service worker that keeps the whole app for offline use, once the main menu is on screen. */
@@ -48,6 +49,8 @@ function main() {
   window.appLive?.();
   whenIdle(preloadCategories);
   keepForOffline();
+  // A new build reaches the app on its main menu, never in the middle of a screen.
+  if (import.meta.env.PROD && "serviceWorker" in navigator) followUpdates();
 }
 
 main();

@@ -2,7 +2,7 @@
 // node e2e/engines/run.mjs [webkit] [firefox] [--grep=TEXT] [--report=FILE]   (serves dist/: build first)
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
-import { serve } from "../../scripts/serve.mjs";
+import { securityHeaders, serve } from "../../scripts/serve.mjs";
 import { firefox, phone, phoneFramePath, webkit } from "./drivers.mjs";
 import { pageProbes } from "./page-probes.mjs";
 import { tests as allTests } from "./walk.mjs";
@@ -30,8 +30,10 @@ if (!existsSync(join(root, "index.html"))) {
   process.exit(2);
 }
 
-// The app's pages carry the probes as their first script; everything else is served as `npm start` does.
-const probes = `<script>(${pageProbes.toString()})();</script>`;
+// The app's pages carry the probes as their first script, a file as the policy wants; everything else,
+// headers included, is served as `npm start` does.
+const probesPath = "/__engines/probes.js";
+const probes = `<script src="${probesPath}"></script>`;
 // Each openApp() loads the app afresh in the phone-sized frame, replacing the frame's current history entry
 // so that back within the new page never reaches an earlier one.
 const phoneFrame = `<!doctype html><html><body style="margin:0"><script>
@@ -57,11 +59,22 @@ server.on("request", (request, response) => {
     response.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-cache" });
     return response.end(phoneFrame);
   }
+  if (path === probesPath) {
+    response.writeHead(200, {
+      "Content-Type": "text/javascript; charset=utf-8",
+      "Cache-Control": "no-cache",
+    });
+    return response.end(`(${pageProbes.toString()})();`);
+  }
   if (extname(path) !== "" && extname(path) !== ".html") return serveFile(request, response);
   let file = normalize(join(root, path));
   if (!file.endsWith(".html")) file = join(file, "index.html");
   if (!file.startsWith(root) || !existsSync(file)) file = join(root, "index.html");
-  response.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-cache" });
+  response.writeHead(200, {
+    ...securityHeaders,
+    "Content-Type": "text/html; charset=utf-8",
+    "Cache-Control": "no-cache",
+  });
   response.end(readFileSync(file, "utf8").replace(/<head>/i, (head) => `${head}${probes}`));
 });
 const origin = `http://127.0.0.1:${server.address().port}`;
