@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
-import { routeCount, settled, systemBack, topLayer, watchProblems } from "./app";
+import { nextFrame, routeCount, settled, systemBack, topLayer, watchProblems } from "./app";
 import { e2eOrigin } from "./port";
 
 /** A finger on the touch screen: real touch events through the browser's input pipeline. */
@@ -31,11 +31,11 @@ class Finger {
     return this.send("touchEnd", 0, 0);
   }
 
-  /** Moves a finger already down from (x, y) by dx across, in steps about a frame apart. */
+  /** Moves a finger already down from (x, y) by dx across, in steps a frame apart. */
   async slide(x: number, y: number, dx: number, steps = 8) {
     for (let i = 1; i <= steps; i++) {
       await this.move(x + (dx * i) / steps, y);
-      await this.page.waitForTimeout(16);
+      await nextFrame(this.page);
     }
   }
 
@@ -143,15 +143,14 @@ test.describe("the four-tab shop", () => {
       const x = to > from ? width * 0.85 : width * 0.15;
       await finger.down(x, y);
       await finger.slide(x, y, dx * 0.35);
-      await page.waitForTimeout(100);
+      await expect.poll(async () => Math.abs((await position(page)) - from), where).toBeGreaterThan(0.1);
       const short = Math.abs((await position(page)) - from);
       expect(short, `${where}: the pages follow the finger`).toBeGreaterThan(0.1);
       expect(short, where).toBeLessThan(0.5);
       expect(await highlighted(page), `${where}: before half-way`).toBe(from);
       await finger.slide(x + dx * 0.35, y, dx * 0.3);
-      await page.waitForTimeout(100);
-      expect(Math.abs((await position(page)) - from), where).toBeGreaterThan(0.5);
-      expect(await highlighted(page), `${where}: past half-way, the finger still down`).toBe(to);
+      await expect.poll(async () => Math.abs((await position(page)) - from), where).toBeGreaterThan(0.5);
+      await expect.poll(() => highlighted(page), `${where}: past half-way, the finger still down`).toBe(to);
       await finger.up();
       await expect.poll(() => position(page), where).toBe(to);
       await still(page);
