@@ -129,7 +129,7 @@ export async function webkit(origin) {
   return {
     async open() {
       await driver.switchTo().defaultContent();
-      // Each test opens a new frame page: WebKit allows a page 100 history changes in 30 s, counted on its top
+      // Each test opens a new frame page: WebKit allows a page 100 history changes in 10 s, counted on its top
       // document, and a walk through a few categories makes more. The app's service worker would answer the
       // frame page's address with the app, so it goes first (and may have been registered meanwhile).
       for (let attempt = 1; ; attempt++) {

@@ -456,7 +456,7 @@ describe("a deep stack", () => {
   test("a route the browser refuses a history entry shares the one below; each back still pops one", async () => {
     await renderScreen(<Level n={0} />);
     deepStack!.push(screenRoute(() => <Level n={1} />));
-    // WebKit refuses more than 100 history changes in 30 seconds.
+    // WebKit refuses more than 100 history changes in 10 seconds.
     vi.spyOn(history, "pushState").mockImplementationOnce(() => {
       throw new DOMException("Attempt to use history.pushState() more than 100 times", "SecurityError");
     });

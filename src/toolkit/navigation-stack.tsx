@@ -321,7 +321,7 @@ class StackModel implements NavigationStack {
     }
   }
 
-  /** Whether the browser took the mark: WebKit refuses more than 100 history changes in 30 seconds. */
+  /** Whether the browser took the mark: WebKit refuses more than 100 history changes in 10 seconds. */
   private mark(how: "push" | "replace", depth: number): boolean {
     const mark: HistoryMark = { catalogue: this.session, depth };
     try {
