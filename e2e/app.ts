@@ -17,6 +17,11 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/** Waits for the page's next painted frame and the tasks queued behind it. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+}
+
 /** The system back gesture. */
 export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());

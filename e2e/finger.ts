@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from "@playwright/test";
+import { nextFrame } from "./app";
 
 /** A finger on the touch screen: real touch events through the browser's input pipeline. */
 export class Finger {
@@ -34,11 +35,11 @@ export class Finger {
     return this.slideBy(x, y, dx, 0, steps);
   }
 
-  /** Moves a finger already down from (x, y) by (dx, dy), in steps about a frame apart. */
+  /** Moves a finger already down from (x, y) by (dx, dy), in steps a frame apart. */
   async slideBy(x: number, y: number, dx: number, dy: number, steps = 8) {
     for (let i = 1; i <= steps; i++) {
       await this.move(x + (dx * i) / steps, y + (dy * i) / steps);
-      await this.page.waitForTimeout(16);
+      await nextFrame(this.page);
     }
   }
 

@@ -56,15 +56,14 @@ test.describe("the four-tab shop", () => {
       const x = to > from ? width * 0.85 : width * 0.15;
       await finger.down(x, y);
       await finger.slide(x, y, dx * 0.35);
-      await page.waitForTimeout(100);
+      await expect.poll(async () => Math.abs((await position(page)) - from), where).toBeGreaterThan(0.1);
       const short = Math.abs((await position(page)) - from);
       expect(short, `${where}: the pages follow the finger`).toBeGreaterThan(0.1);
       expect(short, where).toBeLessThan(0.5);
       expect(await highlighted(page), `${where}: before half-way`).toBe(from);
       await finger.slide(x + dx * 0.35, y, dx * 0.3);
-      await page.waitForTimeout(100);
-      expect(Math.abs((await position(page)) - from), where).toBeGreaterThan(0.5);
-      expect(await highlighted(page), `${where}: past half-way, the finger still down`).toBe(to);
+      await expect.poll(async () => Math.abs((await position(page)) - from), where).toBeGreaterThan(0.5);
+      await expect.poll(() => highlighted(page), `${where}: past half-way, the finger still down`).toBe(to);
       await finger.up();
       await expect.poll(() => position(page), where).toBe(to);
       await still(page);

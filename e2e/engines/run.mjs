@@ -101,9 +101,9 @@ async function startEngine(name) {
 }
 
 /**
- * Runs every test in one engine; resolves with the counts. A test that fails runs once more in a fresh
- * browser: WebKitGTK's web process now and then dies mid-walk, which reloads the app under the walk and
- * fails every test after it. A pass on the second run is reported as such, with the first run's error.
+ * Runs every test in one engine; resolves with the counts. A test runs once more in a fresh browser only when
+ * the browser's web process died under it (WebKitGTK's now and then does, and every test after it would fail);
+ * the output names the crash. Any other failure fails the test on its first run.
  */
 async function runEngine(name) {
   const counts = { passed: 0, failed: 0 };
@@ -116,27 +116,37 @@ async function runEngine(name) {
     counts.failed = tests.length;
     return counts;
   }
+  /** Runs `test`, in a fresh browser after a failure; resolves with its error and any crash, or nothing. */
+  const attempt = async (test) => {
+    try {
+      engine ??= await startEngine(name);
+      await withTimeout(test.run(engine), TEST_TIMEOUT);
+      return undefined;
+    } catch (error) {
+      const crash = await engine?.crashed().catch(() => undefined);
+      await engine?.close().catch(() => {});
+      engine = undefined;
+      return { error, crash };
+    }
+  };
   const indent = (error) => String(error.message).replace(/^/gm, "      ");
   for (const test of tests) {
     const testStarted = Date.now();
     const seconds = () => ((Date.now() - testStarted) / 1000).toFixed(1);
-    try {
-      await withTimeout(test.run(engine), TEST_TIMEOUT);
-      counts.passed++;
-      console.log(`  ✓ ${name} › ${test.name} (${seconds()} s)`);
-      continue;
-    } catch (error) {
-      console.log(`  ↻ ${name} › ${test.name}: failed, runs again in a fresh browser\n${indent(error)}`);
+    let failure = await attempt(test);
+    let note = "";
+    if (failure?.crash) {
+      console.log(`  ↻ ${name} › ${test.name}: ${failure.crash}, runs again in a fresh browser`);
+      console.log(indent(failure.error));
+      note = `, on its second run after ${failure.crash}`;
+      failure = await attempt(test);
     }
-    try {
-      await engine.close().catch(() => {});
-      engine = await startEngine(name);
-      await withTimeout(test.run(engine), TEST_TIMEOUT);
-      counts.passed++;
-      console.log(`  ✓ ${name} › ${test.name} (${seconds()} s, on its second run)`);
-    } catch (error) {
+    if (failure) {
       counts.failed++;
-      console.log(`  ✘ ${name} › ${test.name}\n${indent(error)}`);
+      console.log(`  ✘ ${name} › ${test.name}\n${indent(failure.error)}`);
+    } else {
+      counts.passed++;
+      console.log(`  ✓ ${name} › ${test.name} (${seconds()} s${note})`);
     }
   }
   await engine?.close().catch(() => {});

@@ -56,6 +56,8 @@ export interface DialogOptions {
 
 interface Entry {
   key: number;
+  /** The history slot the route lives in: one of its own, or the one below it when it shares that. */
+  slot: number;
   /** An overlay draws nothing itself: a menu or drop-down that the system back closes. */
   kind: "page" | "dialog" | "overlay";
   element?: ReactNode;
@@ -121,6 +123,7 @@ class StackModel implements NavigationStack {
       entries: [
         {
           key: 0,
+          slot: 0,
           kind: "page",
           element: home,
           barrierDismissible: false,
@@ -258,12 +261,19 @@ class StackModel implements NavigationStack {
     const { entries, leaving } = this.snapshot;
     const covered = entries[entries.length - 1];
     covered.focusToRestore = document.activeElement;
-    const entry: Entry = { ...partial, key: this.nextKey++, entering: !reducedMotion(), popRequested: false };
+    const entry: Entry = {
+      ...partial,
+      key: this.nextKey++,
+      slot: covered.slot,
+      entering: !reducedMotion(),
+      popRequested: false,
+    };
     this.publish({ entries: [...entries, entry], leaving });
     this.lastNavigation = performance.now();
-    if (entries.length <= TOP_SLOT) {
-      this.slot = entries.length;
-      this.mark("push", this.slot);
+    // A route the browser refuses an entry shares the slot below, as those above TOP_SLOT do.
+    if (covered.slot < TOP_SLOT && this.mark("push", covered.slot + 1)) {
+      entry.slot = covered.slot + 1;
+      this.slot = entry.slot;
     }
     if (entry.entering) window.setTimeout(() => this.finishEntering(entry), ENTER_MS);
     return entry;
@@ -298,8 +308,8 @@ class StackModel implements NavigationStack {
     const depth = this.snapshot.entries.length - 1 - steps;
     this.removeAbove(depth);
     this.slot = slot;
-    // Routes that shared the top slot are still there: step forward into it again.
-    const wanted = Math.min(depth, TOP_SLOT);
+    // Routes that shared a slot are still there: step forward into it again.
+    const wanted = this.snapshot.entries[this.snapshot.entries.length - 1].slot;
     if (wanted > slot) this.traverse(slot, wanted);
   }
 
@@ -323,10 +333,16 @@ class StackModel implements NavigationStack {
     }
   }
 
-  private mark(how: "push" | "replace", depth: number) {
+  /** Whether the browser took the mark: WebKit refuses more than 100 history changes in 10 seconds. */
+  private mark(how: "push" | "replace", depth: number): boolean {
     const mark: HistoryMark = { catalogue: this.session, depth };
-    if (how === "push") history.pushState(mark, "");
-    else history.replaceState(mark, "");
+    try {
+      if (how === "push") history.pushState(mark, "");
+      else history.replaceState(mark, "");
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   private publish(next: Snapshot) {

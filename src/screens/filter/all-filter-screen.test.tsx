@@ -1,16 +1,12 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { expectedTiles } from "../../catalogue/expected-tiles";
 import { MainPage } from "../../main-page";
-import { logSpy, renderScreen, routeCount, settle } from "../../test-utils";
+import { logSpy, renderScreen, routeCount, systemBack } from "../../test-utils";
 import { AllFiltersScreen } from "./all-filter-screen";
 import { button, choose, groupButton, pressOn, slider, tap } from "./filter-test-helpers";
 
-const tiles = ["First Screen", "Second Screen", "Third Screen", "Fifth Screen"];
-
-async function systemBack() {
-  history.back();
-  await settle();
-}
+const tiles = expectedTiles.Filter;
 
 async function openFilterIndex() {
   await renderScreen(<MainPage />);
