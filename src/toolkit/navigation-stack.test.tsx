@@ -2,7 +2,8 @@ import { useState } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { nextFrame, renderScreen, settle } from "../test-utils";
-import { screenRoute, useDialog, useNavigationStack, usePopupAnchor } from "./navigation-stack";
+import { screenRoute, useDialog, useNavigationStack } from "./navigation-stack";
+import { usePopupAnchor } from "./popup-anchor";
 
 /** A screen with its own state: a counter, a tall body to scroll, and buttons to push, pop and present. */
 function Counter({ name }: { name: string }) {

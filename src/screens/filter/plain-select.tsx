@@ -13,7 +13,7 @@ import {
 } from "react";
 import { FieldOutline } from "../../catalogue/plain-field";
 import { Glyph } from "../../toolkit/glyph";
-import { usePopupAnchor } from "../../toolkit/navigation-stack";
+import { usePopupAnchor } from "../../toolkit/popup-anchor";
 import "./plain-select.css";
 
 export interface PlainSelectProps {
