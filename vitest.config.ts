@@ -53,7 +53,7 @@ export default mergeConfig(
         {
           test: {
             name: "node",
-            include: ["scripts/**/*.test.ts"],
+            include: ["scripts/**/*.test.ts", "e2e/**/*.test.ts"],
             environment: "node",
           },
         },

@@ -13,6 +13,7 @@ import {
   watchProblems,
 } from "./app";
 import { backArrow } from "./back-arrows.mjs";
+import { drawnLines, LookBook } from "./looks";
 
 // `npm run screenshots` sets this to a folder; the walk then keeps a picture of every screen.
 const shots = process.env.SCREENSHOT_DIR;
@@ -81,6 +82,13 @@ for (const [category, categoryLabel] of CATEGORIES.entries()) {
       await page.screenshot({ path: `${folder}/00 index.png`, fullPage: false });
     }
     expect(await layoutFaults(page), `index "${categoryLabel}"`).toEqual([]);
+    // What each screen draws, against the committed looks of this category at this width.
+    const looks = new LookBook(
+      `e2e/looks/${info.project.name}/${String(category + 1).padStart(2, "0")} ${categoryLabel}.txt`,
+    );
+    expect
+      .soft(looks.check("index", await drawnLines(page)), `index "${categoryLabel}" looks as committed`)
+      .toEqual([]);
 
     // What the index draws and what its own table lists, against the list the tests keep: a row left out of
     // the table, or a tile left out of the layout, fails here.
@@ -101,6 +109,7 @@ for (const [category, categoryLabel] of CATEGORIES.entries()) {
       await settled(page);
       expect(await routeCount(page), `${where} opens one route`).toBe(3);
       expect(await layoutFaults(page), where).toEqual([]);
+      expect.soft(looks.check(label, await drawnLines(page)), `${where} looks as committed`).toEqual([]);
       if (folder)
         await page.screenshot({ path: `${folder}/${String(index + 1).padStart(2, "0")} ${label}.png` });
       await leaveScreen(page, categoryLabel, label, where);
@@ -109,6 +118,7 @@ for (const [category, categoryLabel] of CATEGORIES.entries()) {
     }
     await systemBack(page);
     await expectMainMenu(page);
+    looks.save();
     expect(problems).toEqual([]);
     expect(violations).toEqual([]);
   });
