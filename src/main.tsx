@@ -46,8 +46,9 @@ function main() {
   else createRoot(container).render(app);
   // index.html kept any tap made before now: it reaches the live menu.
   window.appLive?.();
-  whenIdle(preloadCategories);
-  keepForOffline();
+  // The offline copy downloads everything again, one file after another: it waits until the categories'
+  // code is in and no tap waits on its own.
+  whenIdle(() => void preloadCategories().then(keepForOffline));
 }
 
 main();

@@ -1,4 +1,5 @@
-import { lazyView } from "../toolkit/lazy-view";
+import { filesAhead } from "../toolkit/files-ahead";
+import { fetchAhead, lazyView, noTapLoading } from "../toolkit/lazy-view";
 import { loadTheme } from "../toolkit/theme-scope";
 
 /** A category's chunk, together with the theme its screens are drawn in. */
@@ -76,7 +77,13 @@ export const categoryIndexes = [
   AllCongratulationScreen,
 ];
 
-/** Fetches every category's chunk, so a tap on the main menu never waits on the network. */
-export function preloadCategories(): void {
-  for (const index of categoryIndexes) void index.preload();
+/**
+ * Fetches every category's code ahead, so that a tap on the main menu seldom waits on the network: a few
+ * files at a time at low priority, holding back while a tap's own code is on its way. Resolves once all of
+ * it is in (or failed) and no tap waits on its code; never rejects.
+ */
+export async function preloadCategories(): Promise<void> {
+  await fetchAhead(filesAhead);
+  await Promise.all(categoryIndexes.map((index) => index.preload()));
+  await noTapLoading();
 }

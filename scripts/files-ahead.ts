@@ -1,0 +1,61 @@
+import type { Plugin } from "vite";
+
+/** The module whose list the build fills in; the dev server and the tests keep its empty list. */
+const listModule = "/src/toolkit/files-ahead.ts";
+const placeholder = "__FILES_AHEAD__";
+
+/**
+ * Writes into `src/toolkit/files-ahead.ts` the files (scripts and style sheets) of every chunk that the
+ * entry loads on demand, in the order the entry names its imports (the theme, then the categories in menu
+ * order), the chunks they load on demand last. The app fetches them a few at a time while it is idle; the
+ * entry's own files are left out, as they are in already.
+ */
+export function filesAhead(): Plugin {
+  let base = "/";
+  return {
+    name: "files-ahead",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transform(code, id) {
+      if (!id.endsWith(listModule)) return;
+      // A call the minifier cannot fold, on a string put in once the chunks are named.
+      const replaced = code.replace(/=\s*\[\]/, `= JSON.parse(${JSON.stringify(placeholder)})`);
+      if (replaced === code) this.error(`${listModule} lost its empty list`);
+      return replaced;
+    },
+    // After Vite's own passes, which fold the chunks that hold only styles into those that import them.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c) => c.type === "chunk");
+        const entry = chunks.find((c) => c.isEntry);
+        if (!entry) return;
+        const seen = new Set<string>();
+        const files: string[] = [];
+        const later: string[] = [];
+        const visit = (fileName: string, list: string[] | null) => {
+          if (seen.has(fileName)) return;
+          seen.add(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type !== "chunk") return;
+          list?.push(fileName);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) {
+            if (!seen.has(css)) list?.push(css);
+            seen.add(css);
+          }
+          for (const dependency of chunk.imports) visit(dependency, list);
+          later.push(...chunk.dynamicImports);
+        };
+        // What the entry needs before it runs is in already.
+        visit(entry.fileName, null);
+        while (later.length > 0) visit(later.shift()!, files);
+        const holder = chunks.find((c) => c.code.includes(placeholder));
+        if (!holder) this.error("the list of files to fetch ahead has no place in the build");
+        const list = JSON.stringify(JSON.stringify(files.map((file) => `${base}${file}`)));
+        holder.code = holder.code.replace(new RegExp(`(["'\`])${placeholder}\\1`, "g"), list);
+      },
+    },
+  };
+}
