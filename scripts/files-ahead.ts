@@ -7,8 +7,9 @@ const placeholder = "__FILES_AHEAD__";
 /**
  * Writes into `src/toolkit/files-ahead.ts` the files (scripts and style sheets) of every chunk that the
  * entry loads on demand, in the order the entry names its imports (the theme, then the categories in menu
- * order), the chunks they load on demand last. The app fetches them a few at a time while it is idle; the
- * entry's own files are left out, as they are in already.
+ * order), the chunks they load on demand next, and the font files that the entry's style sheet names last.
+ * The app fetches them a few at a time while it is idle; the entry's own scripts and style sheets are left
+ * out, as they are in already.
  */
 export function filesAhead(): Plugin {
   let base = "/";
@@ -51,6 +52,9 @@ export function filesAhead(): Plugin {
         // What the entry needs before it runs is in already.
         visit(entry.fileName, null);
         while (later.length > 0) visit(later.shift()!, files);
+        files.push(
+          ...[...(entry.viteMetadata?.importedAssets ?? [])].filter((file) => file.endsWith(".woff2")),
+        );
         const holder = chunks.find((c) => c.code.includes(placeholder));
         if (!holder) this.error("the list of files to fetch ahead has no place in the build");
         const list = JSON.stringify(JSON.stringify(files.map((file) => `${base}${file}`)));

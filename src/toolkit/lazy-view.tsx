@@ -103,10 +103,10 @@ export function noTapLoading(): Promise<void> {
 const AHEAD_AT_ONCE = 2;
 
 /**
- * Fetches `files` (scripts and style sheets of code loaded on demand) ahead of their use, at low priority
- * and a few at a time, starting none while a shown view waits on its code; a file that a tap has asked for
- * already is left to it. Resolves once every file is in or has failed; never rejects. `fetchOne` fetches
- * one file (tests hand their own).
+ * Fetches `files` (scripts and style sheets of code loaded on demand, fonts) ahead of their use, at low
+ * priority and a few at a time, starting none while a shown view waits on its code; a file that a tap has
+ * asked for already is left to it. Resolves once every file is in or has failed; never rejects. `fetchOne`
+ * fetches one file (tests hand their own).
  */
 export function fetchAhead(
   files: readonly string[],
@@ -126,13 +126,13 @@ export function fetchAhead(
 
 /**
  * One file at low priority. A script as a module preload, which Vite's loader of a chunk then finds in the
- * page, and an import waits for; a style sheet into the HTTP cache only, since the loader waits only for
- * style sheets it puts in itself.
+ * page, and an import waits for; anything else (a style sheet, a font) into the HTTP cache only, since the
+ * loader waits only for style sheets it puts in itself.
  */
 function fetchFile(file: string): Promise<void> {
   const href = new URL(file, document.baseURI).href;
   if ([...document.querySelectorAll("link")].some((link) => link.href === href)) return Promise.resolve();
-  if (href.endsWith(".css"))
+  if (!href.endsWith(".js"))
     return fetch(href, { priority: "low" })
       .then((response) => response.arrayBuffer())
       .then(
