@@ -1,4 +1,7 @@
-import { expect, test } from "vitest";
+import { type ReactNode, Suspense } from "react";
+import { expect, test, vi } from "vitest";
+import { render } from "vitest-browser-react";
+import { lazyView } from "./lazy-view";
 import { useNavigationStack } from "./navigation-stack";
 import { prewarm } from "./prewarm";
 
@@ -55,4 +58,67 @@ test("a screen built off screen gives way to what the page does meanwhile", asyn
   );
   expect(slices).toBeLessThan(60);
   expect(waited).toBeLessThan(100);
+});
+
+function Pictured() {
+  return (
+    <div>
+      <img src="/images/post1.jpg" alt="" />
+      <span style={{ maskImage: 'url("/images/comment.png")' }} />
+    </div>
+  );
+}
+
+let afterPicturedBuilt = false;
+
+function AfterPictured() {
+  afterPicturedBuilt = true;
+  return <p />;
+}
+
+test("the next screen is built once the pictures of the last, its images and masks, are fetched and decoded", async () => {
+  let decoded!: () => void;
+  const pending = new Promise<void>((resolve) => (decoded = resolve));
+  const decode = vi.spyOn(HTMLImageElement.prototype, "decode").mockImplementation(() => pending);
+  prewarm([Pictured, AfterPictured]);
+  await expect
+    .poll(() => decode.mock.contexts.map((image) => (image as HTMLImageElement).src))
+    .toEqual([`${location.origin}/images/post1.jpg`, `${location.origin}/images/comment.png`]);
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => requestIdleCallback(resolve));
+  expect(afterPicturedBuilt).toBe(false);
+  decoded();
+  await expect.poll(() => afterPicturedBuilt).toBe(true);
+  decode.mockRestore();
+});
+
+let waiting = true;
+let builtWhen: "while waiting" | "after" | undefined;
+
+function Waiting() {
+  builtWhen ??= waiting ? "while waiting" : "after";
+  return <p />;
+}
+
+function Arrived() {
+  return <p>in</p>;
+}
+
+test("no screen is built while a shown view waits on its code", async () => {
+  let arrive!: (chunk: { View: () => ReactNode }) => void;
+  const Lazy = lazyView(
+    () => new Promise<{ View: () => ReactNode }>((resolve) => (arrive = resolve)),
+    (chunk) => chunk.View,
+  );
+  const screen = await render(
+    <Suspense fallback={null}>
+      <Lazy />
+    </Suspense>,
+  );
+  prewarm([Waiting]);
+  // A few idle periods, in any of which it would have been built.
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => requestIdleCallback(resolve));
+  waiting = false;
+  arrive({ View: Arrived });
+  await expect.element(screen.getByText("in")).toBeVisible();
+  await expect.poll(() => builtWhen, { timeout: 5000 }).toBe("after");
 });

@@ -1,6 +1,7 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { type ComponentType, startTransition } from "react";
 import { createRoot } from "react-dom/client";
+import { noTapLoading } from "./lazy-view";
 import { DetachedStack } from "./navigation-stack";
 import { theme } from "./theme";
 
@@ -12,9 +13,15 @@ export function whenReallyIdle(task: () => void): void {
   else setTimeout(task, 300);
 }
 
+/** Runs `task` when the browser is idle and no tap's code is on its way. */
+function inTurn(task: () => void): void {
+  void noTapLoading().then(() => whenReallyIdle(task));
+}
+
 /**
- * Builds each screen once off screen while the browser is idle, one per idle period, so its first real
- * opening finds its code compiled, its styles made and its pictures fetched.
+ * Builds each screen once off screen while the browser is idle, so its first real opening finds its code
+ * compiled, its styles made and its pictures fetched and decoded. One screen after another, the next once
+ * the pictures of the last are in, and none while a tap's code is on its way: downloads made ahead.
  */
 export function prewarm(screens: readonly ComponentType[]): void {
   const queue = screens.filter((screen) => !warmed.has(screen));
@@ -34,10 +41,25 @@ export function prewarm(screens: readonly ComponentType[]): void {
         </ThemeProvider>,
       ),
     );
-    whenReallyIdle(() => {
-      root.unmount();
-      next();
-    });
+    whenReallyIdle(
+      () =>
+        void picturesOf(host).then(() => {
+          root.unmount();
+          inTurn(next);
+        }),
+    );
   };
-  whenReallyIdle(next);
+  inTurn(next);
+}
+
+/** Fetches and decodes the pictures of a built screen: its images, and those its inline styles name. */
+function picturesOf(host: HTMLElement): Promise<unknown> {
+  const named = [...host.querySelectorAll<HTMLElement>("[style]")].flatMap((element) =>
+    [...`${element.style.maskImage} ${element.style.backgroundImage}`.matchAll(/url\("([^"]+)"\)/g)].map(
+      ([, src]) => Object.assign(new Image(), { src }),
+    ),
+  );
+  return Promise.all(
+    [...host.querySelectorAll("img"), ...named].map((image) => image.decode().catch(() => {})),
+  );
 }
