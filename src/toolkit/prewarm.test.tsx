@@ -122,3 +122,60 @@ test("no screen is built while a shown view waits on its code", async () => {
   await expect.element(screen.getByText("in")).toBeVisible();
   await expect.poll(() => builtWhen, { timeout: 5000 }).toBe("after");
 });
+
+function Worded() {
+  return <p>words laid out ahead</p>;
+}
+
+let builtWhileFaceOut = false;
+
+function WordedWhileFaceOut() {
+  builtWhileFaceOut = true;
+  return <p>more words laid out ahead</p>;
+}
+
+/**
+ * What prewarm put into the body while `run` builds, as the mutation records show it: each node put in that
+ * held the screen showing `text`, whether it was out again by the end of that task, hidden and inert.
+ */
+function stagesDuring(run: () => void, text: string) {
+  const stages: { out: boolean; hidden: boolean; inert: boolean }[] = [];
+  const watch = new MutationObserver((records) => {
+    const held = (stage: Node) =>
+      records.some(
+        (r) => r.target === stage && [...r.removedNodes].some((n) => n.textContent?.includes(text)),
+      );
+    for (const record of records) {
+      if (record.target !== document.body) continue;
+      for (const node of record.addedNodes) {
+        if (!(node instanceof HTMLElement) || !held(node)) continue;
+        stages.push({
+          out: !node.isConnected && records.some((r) => [...r.removedNodes].includes(node)),
+          hidden: node.style.visibility === "hidden",
+          inert: node.inert,
+        });
+      }
+    }
+  });
+  watch.observe(document.body, { childList: true, subtree: true });
+  run();
+  return { stages, done: () => watch.disconnect() };
+}
+
+test("a screen built ahead is laid out once in the page, hidden and inert, and out of it again within the task", async () => {
+  const { stages, done } = stagesDuring(() => prewarm([Worded]), "words laid out ahead");
+  await expect.poll(() => stages.length, { timeout: 5000 }).toBe(1);
+  done();
+  expect(stages).toEqual([{ out: true, hidden: true, inert: true }]);
+});
+
+test("while a font face is not in yet, a screen built ahead is not laid out in the page", async () => {
+  const face = new FontFace("Not In Yet", "url(/no-such-font.woff2)");
+  document.fonts.add(face);
+  const { stages, done } = stagesDuring(() => prewarm([WordedWhileFaceOut]), "more words laid out ahead");
+  await expect.poll(() => builtWhileFaceOut, { timeout: 5000 }).toBe(true);
+  for (let i = 0; i < 3; i++) await new Promise((resolve) => requestIdleCallback(resolve));
+  done();
+  document.fonts.delete(face);
+  expect(stages).toEqual([]);
+});

@@ -20,8 +20,9 @@ function inTurn(task: () => void): void {
 
 /**
  * Builds each screen once off screen while the browser is idle, so its first real opening finds its code
- * compiled, its styles made and its pictures fetched and decoded. One screen after another, the next once
- * the pictures of the last are in, and none while a tap's code is on its way: downloads made ahead.
+ * compiled, its styles made, its text laid out once and its pictures fetched and decoded. One screen after
+ * another, the next once the pictures of the last are in, and none while a tap's code is on its way:
+ * downloads made ahead.
  */
 export function prewarm(screens: readonly ComponentType[]): void {
   const queue = screens.filter((screen) => !warmed.has(screen));
@@ -43,7 +44,7 @@ export function prewarm(screens: readonly ComponentType[]): void {
     );
     whenReallyIdle(
       () =>
-        void picturesOf(host).then(() => {
+        void picturesOf(layOut(host)).then(() => {
           root.unmount();
           inTurn(next);
         }),
@@ -62,4 +63,24 @@ function picturesOf(host: HTMLElement): Promise<unknown> {
   return Promise.all(
     [...host.querySelectorAll("img"), ...named].map((image) => image.decode().catch(() => {})),
   );
+}
+
+/**
+ * Lays a built screen out once in the page, out of sight and within one task (no frame ever shows it), so
+ * that the first shaping of its text and the first matching of its styles happen now rather than in its
+ * first opening. Only once every font face is in: a face asked for by this layout would be fetched ahead of
+ * what a tap needs.
+ */
+function layOut(host: HTMLElement): HTMLElement {
+  if (![...document.fonts].every((face) => face.status === "loaded")) return host;
+  const stage = document.createElement("div");
+  stage.inert = true;
+  stage.style.cssText =
+    "position:fixed;inset:0;visibility:hidden;pointer-events:none;overflow:hidden;contain:strict";
+  stage.append(host);
+  document.body.append(stage);
+  host.getBoundingClientRect();
+  stage.remove();
+  host.remove();
+  return host;
 }
