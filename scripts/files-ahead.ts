@@ -1,15 +1,16 @@
 import type { Plugin } from "vite";
 
-/** The module whose list the build fills in; the dev server and the tests keep its empty list. */
+/** The module that the build tells where the list is; the dev server and the tests leave it without one. */
 const listModule = "/src/toolkit/files-ahead.ts";
 const placeholder = "__FILES_AHEAD__";
 
 /**
- * Writes into `src/toolkit/files-ahead.ts` the files (scripts and style sheets) of every chunk that the
- * entry loads on demand, in the order the entry names its imports (the theme, then the categories in menu
- * order), the chunks they load on demand next, and the font files that the entry's style sheet names last.
- * The app fetches them a few at a time while it is idle; the entry's own scripts and style sheets are left
- * out, as they are in already.
+ * Lists the files (scripts and style sheets) of every chunk that the entry loads on demand, in the order the
+ * entry names its imports (the theme, then the categories in menu order), the chunks they load on demand
+ * next, and the font files that the entry's style sheet names last; the entry's own scripts and style
+ * sheets are left out, as they are in already. The list is a file of its own, named by its content, whose
+ * address goes into `src/toolkit/files-ahead.ts`: the app fetches it, then the files a few at a time, while
+ * it is idle. Kept out of the entry, it adds nothing to the first load.
  */
 export function filesAhead(): Plugin {
   let base = "/";
@@ -21,9 +22,9 @@ export function filesAhead(): Plugin {
     },
     transform(code, id) {
       if (!id.endsWith(listModule)) return;
-      // A call the minifier cannot fold, on a string put in once the chunks are named.
-      const replaced = code.replace(/=\s*\[\]/, `= JSON.parse(${JSON.stringify(placeholder)})`);
-      if (replaced === code) this.error(`${listModule} lost its empty list`);
+      // The address is put in once the chunks are named.
+      const replaced = code.replace(/=\s*(void 0|undefined)\b/, `= ${JSON.stringify(placeholder)}`);
+      if (replaced === code) this.error(`${listModule} lost its address of the list`);
       return replaced;
     },
     // After Vite's own passes, which fold the chunks that hold only styles into those that import them.
@@ -56,9 +57,15 @@ export function filesAhead(): Plugin {
           ...[...(entry.viteMetadata?.importedAssets ?? [])].filter((file) => file.endsWith(".woff2")),
         );
         const holder = chunks.find((c) => c.code.includes(placeholder));
-        if (!holder) this.error("the list of files to fetch ahead has no place in the build");
-        const list = JSON.stringify(JSON.stringify(files.map((file) => `${base}${file}`)));
-        holder.code = holder.code.replace(new RegExp(`(["'\`])${placeholder}\\1`, "g"), list);
+        if (!holder) this.error("the address of the files to fetch ahead has no place in the build");
+        const list = this.emitFile({
+          type: "asset",
+          name: "files-ahead.json",
+          source: JSON.stringify(files.map((file) => `${base}${file}`)),
+        });
+        // The entry's name covers the list: it changes with the name of any chunk or style sheet listed.
+        const address = JSON.stringify(`${base}${this.getFileName(list)}`);
+        holder.code = holder.code.replace(new RegExp(`(["'\`])${placeholder}\\1`, "g"), address);
       },
     },
   };

@@ -83,7 +83,7 @@ export const categoryIndexes = [
  * its way. Resolves once all of it is in (or failed) and no tap waits on its code; never rejects.
  */
 export async function preloadCategories(): Promise<void> {
-  await fetchAhead(filesAhead);
+  await fetchAhead(await filesAhead());
   await Promise.all([...categoryIndexes.map((index) => index.preload()), loadFontFaces()]);
   await noTapLoading();
 }
