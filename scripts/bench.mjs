@@ -262,7 +262,8 @@ async function open(phone, path) {
 if (PARTS.has("load")) {
   // The page itself (which carries the prerendered main menu and its styles), the shell's own scripts and
   // styles (those index.html names), plus the fonts and pictures the main menu fetches; the category chunks
-  // that load on idle afterwards are listed under Chunks.
+  // that load on idle afterwards are listed under Chunks, and the files fetched ahead with them (into the
+  // HTTP cache, the fonts among them) are left out.
   const build = builds[0];
   const html = readFileSync(`${build.root}/index.html`, "utf8");
   const shell = new Set([...html.matchAll(/(?:src|href|data-entry)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]));
@@ -277,8 +278,11 @@ if (PARTS.has("load")) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const bytes = {};
   const pending = [];
+  const ahead = new Set();
   page.on("response", (response) => {
     const url = new URL(response.url());
+    if (response.request().resourceType() === "fetch") ahead.add(url.href);
+    if (ahead.has(url.href)) return;
     const k = kind(url.pathname, response.request().resourceType());
     if ((k === "JS" || k === "CSS") && !shell.has(url.pathname.slice(1))) return;
     pending.push(
