@@ -1,11 +1,12 @@
+import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { extname, join, resolve } from "node:path";
+import { basename, extname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { entryNotPreloaded } from "./scripts/entry-not-preloaded";
+import { entryNotPreloaded } from "./scripts/entry-not-preloaded.ts";
 import { filesAhead } from "./scripts/files-ahead.ts";
 
 /** Fontsource's CSS names a .woff beside each .woff2; every browser the app supports takes the .woff2. */
@@ -71,10 +72,37 @@ function inlineStyles(): Plugin {
   };
 }
 
+/** A classic script of the app's own (no module: Vite leaves it as it is), named as Vite names the rest. */
+interface OwnScript {
+  fileName: string;
+  source: string;
+}
+
+function ownScript(path: string): OwnScript {
+  const source = readFileSync(fileURLToPath(new URL(path, import.meta.url)), "utf8");
+  const hash = createHash("sha256").update(source).digest("base64url").slice(0, 8);
+  return { fileName: `assets/${basename(path, ".js")}-${hash}.js`, source };
+}
+
+const loader = ownScript("./src/start-after-first-paint.js");
+const updateWorker = ownScript("./src/toolkit/app-update-worker.js");
+
+/** Puts the app's own classic scripts into the build, beside its chunks. */
+function ownScripts(...scripts: OwnScript[]): Plugin {
+  return {
+    name: "own-scripts",
+    apply: "build",
+    generateBundle() {
+      for (const { fileName, source } of scripts) this.emitFile({ type: "asset", fileName, source });
+    },
+  };
+}
+
 /**
  * The app's script starts only after the prerendered main menu's first frame, so that frame waits for no
- * script to arrive or run. A tap on the menu before then is kept and replayed once the app is live
- * (main.tsx calls appLive), so no early tap is lost.
+ * script to arrive or run; a tap on the menu before then is kept and replayed once the app is live (main.tsx
+ * calls appLive). The loader that does this is a file of its own (src/start-after-first-paint.js): the
+ * server's policy allows no inline script. Deferred, it is fetched at once and runs once the menu is parsed.
  */
 function startAfterFirstPaint(): Plugin {
   return {
@@ -87,31 +115,11 @@ function startAfterFirstPaint(): Plugin {
         if (!tag) throw new Error("index.html lost its entry script");
         if (html.includes('rel="modulepreload"'))
           throw new Error("index.html preloads modules before its first frame");
-        // data-entry names the entry script for tools that look for it in the page.
-        const loader = `<script data-entry="${tag[1]}">(() => {
-  let early;
-  const hold = (event) => {
-    early ??= event.target;
-    event.preventDefault();
-    event.stopImmediatePropagation();
-  };
-  addEventListener("click", hold, true);
-  window.appLive = () => {
-    removeEventListener("click", hold, true);
-    if (early?.isConnected) early.click();
-    early = undefined;
-  };
-  const start = () => {
-    const script = document.createElement("script");
-    script.type = "module";
-    script.crossOrigin = "";
-    script.src = ${JSON.stringify(tag[1])};
-    document.head.append(script);
-  };
-  if (document.visibilityState === "hidden") start();
-  else requestAnimationFrame(() => setTimeout(start));
-})();</script>`;
-        return html.replace(tag[0], "").replace("</body>", `${loader}</body>`);
+        // data-entry names the entry script, for the loader and for tools that look for it in the page.
+        return html.replace(
+          tag[0],
+          `<script defer src="/${loader.fileName}" data-entry="${tag[1]}"></script>`,
+        );
       },
     },
   };
@@ -163,6 +171,7 @@ export default defineConfig({
     prerenderFirstScreen(),
     inlineStyles(),
     startAfterFirstPaint(),
+    ownScripts(loader, updateWorker),
     VitePWA({
       // main.tsx registers it once the main menu has painted.
       injectRegister: false,
@@ -171,8 +180,19 @@ export default defineConfig({
       workbox: {
         globPatterns: ["**/*.{html,js,css,woff2,png,jpg,webmanifest}"],
         navigateFallback: "index.html",
-        // A new build's worker waits until no page of the old one is open: old and new chunks never mix.
+        // A new build's worker waits until a page lets it take over, which a page does only while the main
+        // menu shows alone (src/toolkit/app-update.ts).
         skipWaiting: false,
+        // It keeps the assets of the builds before it, for pages still running one of them ...
+        importScripts: [`/${updateWorker.fileName}`],
+        runtimeCaching: [
+          {
+            // ... and answers their requests from those: none of these files is on the server any more.
+            urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith("/assets/"),
+            handler: async ({ request }) =>
+              (await caches.match(request, { ignoreVary: true })) ?? fetch(request),
+          },
+        ],
         // The first one takes over the page that installed it, so that page already works offline.
         clientsClaim: true,
         inlineWorkboxRuntime: true,

@@ -29,6 +29,8 @@ export default mergeConfig(
       include: ["react-dom/client", "vitest-browser-react", "react/jsx-dev-runtime"],
     },
     test: {
+      // A busy machine may take a few seconds for what takes a frame on a quiet one.
+      expect: { poll: { timeout: 5000 } },
       projects: [
         {
           extends: true,

@@ -1,16 +1,18 @@
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import type { AxeResults } from "axe-core";
-import { CATEGORIES, expectMainMenu, settled, systemBack, topLayer, watchProblems } from "./app";
+import { CATEGORIES, expectMainMenu, routeCount, settled, systemBack, topLayer, watchProblems } from "./app";
 
-const axeScript = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+// Run as the debugger runs a script: the page's policy allows no script tag of a test's own making.
+const axeScript = `${readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8")}\n;undefined`;
 const PRIMARY = "rgb(33, 150, 243)";
 
 test.use({ reducedMotion: "reduce" });
 
 /** What axe finds on the document as it stands, one line per rule and element; contrast is left out. */
 async function axeViolations(page: Page, where: string): Promise<string[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: axeScript });
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axeScript);
   const violations = await page.evaluate(async () => {
     const { axe } = window as unknown as {
       axe: { run: (context: Node, options: object) => Promise<AxeResults> };
@@ -177,6 +179,31 @@ test.describe("with a keyboard on a desktop", () => {
     await page.keyboard.press("Tab");
     await expectFocused(topLayer(page).getByRole("button", { name: "Setting", exact: true }));
     expect(problems).toEqual([]);
+  });
+
+  // Its back arrow shows a fresh index rather than the one below: the focus goes to the same tile there.
+  test("the shop's back arrow shows the shopping index with the focus on First Screen, ringed", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await topLayer(page).getByRole("button", { name: "Shopping Cart", exact: true }).click();
+    await settled(page);
+    const openingTile = topLayer(page).getByRole("button", { name: "First Screen", exact: true });
+    await tabTo(page, openingTile);
+    await page.keyboard.press("Enter");
+    await settled(page);
+    const back = topLayer(page).getByRole("button", { name: "Back" });
+    await tabTo(page, back, 5);
+    await page.keyboard.press("Enter");
+    await settled(page);
+    expect(await routeCount(page)).toBe(4);
+    const freshTile = topLayer(page).getByRole("button", { name: "First Screen", exact: true });
+    await expectFocused(freshTile);
+    expect(await freshTile.evaluate((element) => getComputedStyle(element).outlineColor)).toBe(PRIMARY);
+    await systemBack(page);
+    await expectFocused(back);
+    await systemBack(page);
+    await expectFocused(openingTile);
   });
 
   test("Escape closes a picker, back into its dialog; Escape again closes the dialog, back to its tile", async ({

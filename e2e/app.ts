@@ -17,6 +17,11 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/** Waits for the page's next painted frame and the tasks queued behind it. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+}
+
 /** The system back gesture. */
 export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
@@ -41,6 +46,31 @@ export function watchProblems(page: Page): string[] {
       problems.push(`request off the app's origin: ${url}`);
   });
   return problems;
+}
+
+/**
+ * Records every breach of the page's Content-Security-Policy (the one the server sends), over all of its
+ * loads; call it before the first. A blocked inline script or style, eval, or a fetch the policy refuses
+ * each leave one line.
+ */
+export async function watchPolicyViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeBinding("reportPolicyViolation", (_source, line: string) => {
+    violations.push(line);
+  });
+  await page.addInitScript(() => {
+    const report = (window as unknown as { reportPolicyViolation(line: string): Promise<void> })
+      .reportPolicyViolation;
+    addEventListener(
+      "securitypolicyviolation",
+      (event) =>
+        void report(
+          `${event.effectiveDirective}: ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`,
+        ),
+      true,
+    );
+  });
+  return violations;
 }
 
 /** What a phone user would notice on the top layer: sideways scrolling, missing pictures. */

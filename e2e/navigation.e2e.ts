@@ -54,6 +54,8 @@ test("page transitions are short, and absent under reduced motion", async ({ bro
     });
     await newsFeed.click();
     await expect(topLayer(page).getByRole("button", { name: "FirstScreen", exact: true })).toBeVisible();
+    // The page is drawn before its animation's start is reported; by its end, every start has been.
+    await settled(page);
     const animations = await page.evaluate(
       () => (window as unknown as { seenAnimations: number[] }).seenAnimations,
     );

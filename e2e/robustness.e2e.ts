@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectMainMenu, routeCount, settled, systemBack, topLayer } from "./app";
+import { expectMainMenu, nextFrame, routeCount, settled, systemBack, topLayer } from "./app";
 
 type Link = "down" | "up" | { delayMs: number };
 
@@ -119,7 +119,8 @@ test("the main menu is drawn before the app's script has arrived; a tap made the
   await expectMainMenu(page);
   await expect.poll(() => asked, { message: "the script is asked for after the first frame" }).toBe(true);
   await tapTile(page, "Filter");
-  await page.waitForTimeout(300);
+  // The script is held back: nothing can open yet, however long one waits.
+  await nextFrame(page);
   expect(await routeCount(page)).toBe(1);
   release();
   await expect(topLayer(page).getByRole("button", { name: "First Screen", exact: true })).toBeVisible();
@@ -168,6 +169,7 @@ test.describe("the date picker", () => {
       const errors = watchPageErrors(page);
       const link = await chunkLink(page, PICKER_CHUNK);
       link.link = { delayMs: 1500 };
+      const code = page.waitForResponse(PICKER_CHUNK);
       await openForm(page, road);
       const lines = watchDebugLines(page);
       const routes = await routeCount(page);
@@ -175,8 +177,11 @@ test.describe("the date picker", () => {
       await systemBack(page);
       expect(await routeCount(page)).toBe(routes - 1);
       await expect.poll(() => link.requests).toBeGreaterThan(0);
-      // Long enough for the picker's code to arrive.
-      await page.waitForTimeout(2500);
+      // Once the picker's code has arrived and run (the app's own wait on it ends before this one's), and
+      // a frame has been drawn, the picker would show.
+      const url = (await code).url();
+      await page.evaluate((url) => import(url).then(() => undefined), url);
+      await nextFrame(page);
       await expect(pickerOk(page)).toHaveCount(0);
       expect(await routeCount(page)).toBe(routes - 1);
       expect(lines).toEqual([]);
@@ -196,7 +201,9 @@ test.describe("the date picker", () => {
       await input.tap();
       await input.tap();
       await expect(pickerOk(page)).toBeVisible();
-      await page.waitForTimeout(1000);
+      // A second picker would come with the same code, in the same moment.
+      await settled(page);
+      await nextFrame(page);
       await expect(page.getByRole("dialog")).toHaveCount(dialogsBelow + 1);
       expect(await routeCount(page)).toBe(routes + 1);
       expect(await page.evaluate(() => history.length)).toBe(entries + 1);
@@ -212,9 +219,11 @@ test.describe("the date picker", () => {
     await openForm(page, dateForms[0].road);
     const lines = watchDebugLines(page);
     const input = topLayer(page).getByRole("textbox", { name: "Enter Date" });
+    const failedDownload = page.waitForEvent("requestfailed", (request) => PICKER_CHUNK.test(request.url()));
     await input.tap();
     await expect.poll(() => link.requests).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await failedDownload;
+    await nextFrame(page);
     await expect(pickerOk(page)).toHaveCount(0);
     link.link = "up";
     await input.tap();
@@ -245,8 +254,9 @@ test.describe("a deep stack", () => {
     for (let routes = 120; routes >= 1; routes--) {
       await systemBackLeaving(page, async () => (await routeCount(page)) - 1, routes - 1);
       if (routes === 90) {
+        // No entry lies forward of the top slot: nothing moves, as a painted frame shows.
         await page.evaluate(() => history.forward());
-        await page.waitForTimeout(200);
+        await nextFrame(page);
         expect(await routeCount(page)).toBe(90);
       }
     }
@@ -403,7 +413,7 @@ test("a seeded random walk of 300+ actions across every category leaves no error
           for (let tap = 0; tap < taps; tap++) await page.touchscreen.tap(target.x, target.y);
         }
       }
-      await page.waitForTimeout(30);
+      await nextFrame(page);
       expect(problems, where()).toEqual([]);
     }
 
@@ -411,7 +421,7 @@ test("a seeded random walk of 300+ actions across every category leaves no error
     // to keep the walk short.
     await settled(page);
     await page.emulateMedia({ reducedMotion: "reduce" });
-    await page.waitForTimeout(100);
+    await page.waitForFunction(() => matchMedia("(prefers-reduced-motion: reduce)").matches);
     for (let left = (await look(page)).backsToMenu; left > 0; left--) {
       note(`unwinding "${label}", ${left} to go`);
       await systemBackLeaving(page, async () => (await look(page)).backsToMenu, left - 1, where());

@@ -1,72 +1,7 @@
-import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { routeCount, settled, systemBack, topLayer, watchProblems } from "./app";
+import { centre, Finger, still } from "./finger";
 import { e2eOrigin } from "./port";
-
-/** A finger on the touch screen: real touch events through the browser's input pipeline. */
-class Finger {
-  private constructor(
-    private readonly page: Page,
-    private readonly cdp: CDPSession,
-  ) {}
-
-  static async on(page: Page): Promise<Finger> {
-    return new Finger(page, await page.context().newCDPSession(page));
-  }
-
-  private async send(type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number, at?: number) {
-    // A finger's contact is about 20 px across; the browser snaps such a touch onto a tap target nearby.
-    const touchPoints = type === "touchEnd" ? [] : [{ x, y, radiusX: 10, radiusY: 10 }];
-    await this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints, timestamp: at });
-  }
-
-  down(x: number, y: number) {
-    return this.send("touchStart", x, y);
-  }
-
-  move(x: number, y: number) {
-    return this.send("touchMove", x, y);
-  }
-
-  up() {
-    return this.send("touchEnd", 0, 0);
-  }
-
-  /** Moves a finger already down from (x, y) by dx across, in steps about a frame apart. */
-  async slide(x: number, y: number, dx: number, steps = 8) {
-    for (let i = 1; i <= steps; i++) {
-      await this.move(x + (dx * i) / steps, y);
-      await this.page.waitForTimeout(16);
-    }
-  }
-
-  async swipe(x: number, y: number, dx: number) {
-    await this.down(x, y);
-    await this.slide(x, y, dx);
-    await this.up();
-  }
-
-  /**
-   * Two taps at one spot, `interval` ms from the first touch to the second. The events carry their
-   * intended times, so the browser sees this double tap even when the machine is slow to send them.
-   */
-  async doubleTap(x: number, y: number, interval: number) {
-    const HOLD = 20;
-    const start = Date.now() / 1000;
-    const times = [0, HOLD, interval, interval + HOLD].map((ms) => start + ms / 1000);
-    await this.send("touchStart", x, y, times[0]);
-    await this.page.waitForTimeout(HOLD);
-    await this.send("touchEnd", 0, 0, times[1]);
-    await this.page.waitForTimeout(interval - HOLD);
-    await this.send("touchStart", x, y, times[2]);
-    await this.page.waitForTimeout(HOLD);
-    await this.send("touchEnd", 0, 0, times[3]);
-  }
-}
-
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 async function open(page: Page, ...tiles: string[]) {
   // Leaving while pictures still load would cut their requests short, which counts as a fault.
@@ -82,28 +17,6 @@ async function open(page: Page, ...tiles: string[]) {
 /** What shows on top: the route's key and how far it is scrolled, which no stray swipe may change. */
 function topRoute(page: Page): Promise<string | null> {
   return topLayer(page).getAttribute("data-route");
-}
-
-/** Waits until no touch-driven or snapping scroll is moving anything. */
-async function still(page: Page) {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let last = "";
-        let calm = 0;
-        const tick = () => {
-          const now = [...document.querySelectorAll("*")]
-            .filter((e) => e.scrollLeft !== 0 || e.scrollTop !== 0)
-            .map((e) => `${e.scrollLeft},${e.scrollTop}`)
-            .join(";");
-          calm = now === last ? calm + 1 : 0;
-          last = now;
-          if (calm >= 10) resolve();
-          else requestAnimationFrame(tick);
-        };
-        tick();
-      }),
-  );
 }
 
 test.describe("the four-tab shop", () => {
@@ -143,15 +56,14 @@ test.describe("the four-tab shop", () => {
       const x = to > from ? width * 0.85 : width * 0.15;
       await finger.down(x, y);
       await finger.slide(x, y, dx * 0.35);
-      await page.waitForTimeout(100);
+      await expect.poll(async () => Math.abs((await position(page)) - from), where).toBeGreaterThan(0.1);
       const short = Math.abs((await position(page)) - from);
       expect(short, `${where}: the pages follow the finger`).toBeGreaterThan(0.1);
       expect(short, where).toBeLessThan(0.5);
       expect(await highlighted(page), `${where}: before half-way`).toBe(from);
       await finger.slide(x + dx * 0.35, y, dx * 0.3);
-      await page.waitForTimeout(100);
-      expect(Math.abs((await position(page)) - from), where).toBeGreaterThan(0.5);
-      expect(await highlighted(page), `${where}: past half-way, the finger still down`).toBe(to);
+      await expect.poll(async () => Math.abs((await position(page)) - from), where).toBeGreaterThan(0.5);
+      await expect.poll(() => highlighted(page), `${where}: past half-way, the finger still down`).toBe(to);
       await finger.up();
       await expect.poll(() => position(page), where).toBe(to);
       await still(page);
@@ -244,7 +156,7 @@ test.describe("double taps during page transitions", () => {
       const problems = watchProblems(page);
       const finger = await Finger.on(page);
       await open(page, category);
-      for (const interval of [60, 150, 300]) {
+      for (const interval of [60, 150]) {
         await topLayer(page).getByRole("button", { name: screen, exact: true }).click();
         await settled(page);
         expect(await routeCount(page)).toBe(3);
@@ -316,6 +228,150 @@ test.describe("double taps during page transitions", () => {
     await finger.up();
     await expect.poll(() => routeCount(page)).toBe(2);
     await context.close();
+  });
+});
+
+interface Seen {
+  clicks: number;
+  backs: number;
+  pops: number;
+}
+
+/**
+ * Counts the clicks that reach the page (before anything else sees them), the moves back through history
+ * that the app asks for, and the popstates that land. `landed` waits until `count` clicks have come since
+ * `before`, every move asked for has landed and nothing moves on screen.
+ */
+async function watchTaps(page: Page) {
+  await page.addInitScript(() => {
+    const seen: Seen = { clicks: 0, backs: 0, pops: 0 };
+    (window as unknown as { seen: Seen }).seen = seen;
+    window.addEventListener("click", () => seen.clicks++, true);
+    window.addEventListener("popstate", () => seen.pops++);
+    const back = history.back.bind(history);
+    history.back = () => {
+      seen.backs++;
+      back();
+    };
+  });
+  const read = () => page.evaluate(() => (window as unknown as { seen: Seen }).seen);
+  return {
+    clicks: async () => (await read()).clicks,
+    async landed(before: number, count: number) {
+      await expect
+        .poll(async () => {
+          const seen = await read();
+          return seen.clicks - before >= count && seen.pops >= seen.backs;
+        })
+        .toBe(true);
+      await settled(page);
+    },
+  };
+}
+
+for (const reducedMotion of ["no-preference", "reduce"] as const) {
+  const motion = reducedMotion === "reduce" ? "under reduced motion" : "with motion";
+  test.describe(`double taps once the page has settled, ${motion}`, () => {
+    test.use({ reducedMotion });
+
+    test("back taps 350 and 450 ms apart on the form after SCREEN 5 go back twice, to the index", async ({
+      page,
+    }) => {
+      const problems = watchProblems(page);
+      const taps = await watchTaps(page);
+      const finger = await Finger.on(page);
+      await open(page, "SIGN IN SCREEN");
+      const index = await topRoute(page);
+      for (const interval of [350, 450]) {
+        // Tapped by the finger too: a tap elsewhere starts a new count of taps at one spot.
+        for (const button of ["SCREEN 5", "CONTINUE"]) {
+          const before = await taps.clicks();
+          const at = await centre(topLayer(page).getByRole("button", { name: button, exact: true }));
+          await finger.tap(at.x, at.y);
+          await taps.landed(before, 1);
+        }
+        expect(await routeCount(page)).toBe(4);
+        const before = await taps.clicks();
+        const arrow = await centre(topLayer(page).getByRole("button", { name: "Back", exact: true }).first());
+        await finger.doubleTap(arrow.x, arrow.y, interval);
+        await taps.landed(before, 2);
+        expect(await routeCount(page), `${interval} ms`).toBe(2);
+        expect(await topRoute(page), `${interval} ms: the index shows`).toBe(index);
+      }
+      expect(problems).toEqual([]);
+    });
+
+    if (reducedMotion === "reduce") {
+      // Nothing moves here: a page counts as settled once its rise would have ended.
+      test("a fast double tap on a tile or a back arrow still moves one page", async ({ page }) => {
+        const problems = watchProblems(page);
+        const taps = await watchTaps(page);
+        const finger = await Finger.on(page);
+        await open(page, "Posts");
+        const index = await topRoute(page);
+        for (const interval of [60, 150]) {
+          const cases = [
+            { button: "First Screen", routes: 3, what: "a tile" },
+            { button: "Back", routes: 2, what: "a back arrow" },
+          ];
+          for (const { button, routes, what } of cases) {
+            const before = await taps.clicks();
+            const at = await centre(
+              topLayer(page).getByRole("button", { name: button, exact: true }).first(),
+            );
+            await finger.doubleTap(at.x, at.y, interval);
+            await taps.landed(before, 2);
+            expect(await routeCount(page), `${what} tapped twice ${interval} ms apart`).toBe(routes);
+          }
+          expect(await topRoute(page)).toBe(index);
+        }
+        expect(problems).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe("the brightness card of Setting → Ninth Screen", () => {
+  test("a rightward drag of 240 to 280 px that starts on it leaves the page where it is", async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    await open(page, "Setting", "Ninth Screen");
+    const finger = await Finger.on(page);
+    const card = topLayer(page).getByText("Brightness", { exact: true }).locator("..");
+    const picture = (await card.locator("img").boundingBox())!;
+    const dim = (await card.locator("svg").first().boundingBox())!;
+    const starts = [
+      { what: "the picture", x: picture.x + 10, y: picture.y + picture.height / 2 },
+      { what: "the dim icon", x: dim.x + dim.width / 2, y: dim.y + dim.height / 2 },
+    ];
+    const routes = await routeCount(page);
+    const route = await topRoute(page);
+    const url = page.url();
+    for (const { what, x, y } of starts) {
+      for (const distance of [240, 260, 280]) {
+        const where = `${distance} px from ${what}`;
+        await page.evaluate(() => {
+          const seen = window as unknown as { popped: boolean };
+          seen.popped = false;
+          window.addEventListener("popstate", () => (seen.popped = true), { once: true });
+        });
+        await finger.swipe(x, y, distance);
+        // The browser's back lands within a few frames of the lift: give it a second to show.
+        const popped = await page
+          .waitForFunction(() => (window as unknown as { popped: boolean }).popped, null, { timeout: 1000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        expect(popped, where).toBe(false);
+        expect(await routeCount(page), where).toBe(routes);
+        expect(await topRoute(page), where).toBe(route);
+        expect(page.url(), where).toBe(url);
+      }
+    }
+    await expect(card).toBeInViewport();
+    expect(problems).toEqual([]);
   });
 });
 

@@ -2,8 +2,17 @@ import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 
-/** What goes into `dist/`: a change to any of these makes the build stale. */
-const sources = ["src", "public", "index.html", "package.json", "package-lock.json", "vite.config.ts"];
+/** What goes into `dist/`: a change to any of these (or to a tsconfig file) makes the build stale. */
+const sources = [
+  "src",
+  "public",
+  "index.html",
+  "package.json",
+  "package-lock.json",
+  "vite.config.ts",
+  // vite.config.ts imports it.
+  "scripts/entry-not-preloaded.ts",
+];
 
 function newest(path) {
   const stat = statSync(path);
@@ -15,7 +24,10 @@ function newest(path) {
 export function buildIsStale(root = ".") {
   const index = join(root, "dist", "index.html");
   const built = existsSync(index) ? statSync(index).mtimeMs : 0;
-  const present = sources.map((name) => join(root, name)).filter((path) => existsSync(path));
+  const tsconfigs = readdirSync(root).filter((name) => /^tsconfig.*\.json$/.test(name));
+  const present = [...sources, ...tsconfigs]
+    .map((name) => join(root, name))
+    .filter((path) => existsSync(path));
   return Math.max(0, ...present.map(newest)) > built;
 }
 

@@ -16,6 +16,7 @@ import { flushSync } from "react-dom";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { preloadCategories } from "./catalogue/category-indexes";
 import { MyApp } from "./my-app";
+import { followUpdates } from "./toolkit/app-update";
 import { whenIdle } from "./toolkit/lazy-view";
 
 /** Installs the service worker that keeps the whole app for offline use, once the main menu is on screen. */
@@ -49,6 +50,8 @@ function main() {
   // The offline copy downloads everything again, one file after another: it waits until the categories'
   // code is in and no tap waits on its own.
   whenIdle(() => void preloadCategories().then(keepForOffline));
+  // A new build reaches the app on its main menu, never in the middle of a screen.
+  if (import.meta.env.PROD && "serviceWorker" in navigator) followUpdates();
 }
 
 main();

@@ -49,9 +49,53 @@ export function boxIn(element: Element, origin: DOMRectReadOnly): number[] {
   return [box.left - origin.left, box.top - origin.top, box.width, box.height];
 }
 
-/** Waits for the page transitions to settle. */
-export function settle(ms = 300): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Resolves once the next frame has been painted and the tasks queued behind it (as the stack's) have run. */
+export function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
+// A page or dialog moving in or out, or the stack waiting for the back it asked history for.
+const MOVING = ".route-enter, .route-leave, .dialog-enter, .dialog-leave, [data-transition-shield]";
+
+/** The finite animations and transitions running under `root` (a page's, a ripple's, a field label's). */
+function running(root: Document | Element = document): Animation[] {
+  const all = root instanceof Document ? root.getAnimations() : root.getAnimations({ subtree: true });
+  return all.filter(
+    (animation) =>
+      animation.playState === "running" &&
+      animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+  );
+}
+
+/**
+ * Waits until the screen stands still: no page or dialog moves and every finite animation or transition
+ * has run (a menu's growth, a label's rise), then for a painted frame: by then the covered layers are inert
+ * and the new top layer has the focus.
+ */
+export async function settle(): Promise<void> {
+  const until = performance.now() + 5000;
+  do {
+    await nextFrame();
+    if (performance.now() > until) throw new Error("the screen still moves after 5 s");
+  } while (document.querySelector(MOVING) || running().length > 0);
+  await nextFrame();
+}
+
+/** The system back: resolves once history has moved and the stack has settled. */
+export async function systemBack(): Promise<void> {
+  const moved = new Promise((resolve) => addEventListener("popstate", resolve, { once: true }));
+  history.back();
+  await moved;
+  await settle();
+}
+
+/** Resolves once every finite animation and transition under `root` has run, and those they start in turn. */
+export async function animationsDone(root: Document | Element = document): Promise<void> {
+  await nextFrame();
+  for (let now = running(root); now.length > 0; now = running(root)) {
+    await Promise.all(now.map((animation) => animation.finished.catch(() => {})));
+    await nextFrame();
+  }
 }
 
 /** How many routes the navigation stack holds (the index below counts as one). */
@@ -107,7 +151,7 @@ export async function tapShowsRipple(button: Element): Promise<boolean> {
 /** Presses a button without releasing it, so that its ripple shows; then lets go. */
 export async function pressShowsRipple(button: Element): Promise<boolean> {
   button.dispatchEvent(new MouseEvent("mousedown", { bubbles: true, button: 0 }));
-  await settle(50);
+  await nextFrame();
   const rippled = button.querySelector(".MuiTouchRipple-ripple") !== null;
   button.dispatchEvent(new MouseEvent("mouseup", { bubbles: true, button: 0 }));
   return rippled;
@@ -157,5 +201,5 @@ export async function mouseAway(): Promise<void> {
   document.body.append(spot);
   await userEvent.hover(spot);
   spot.remove();
-  await settle(400);
+  await animationsDone();
 }

@@ -32,6 +32,11 @@ function miniBrowser() {
   return undefined;
 }
 
+const unregisterServiceWorkers = `const done = arguments[0];
+Promise.resolve(navigator.serviceWorker?.getRegistrations() ?? [])
+  .then((registrations) => Promise.all(registrations.map((registration) => registration.unregister())))
+  .then(() => done(), () => done());`;
+
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -60,6 +65,16 @@ export async function firefox(origin) {
     open: () => page.goto(`${origin}/`),
     call: (name, ...args) => page.evaluate((name, args) => window.walk[name](...args), name, args),
     click: () => page.click("[data-walk-target]"),
+    /** Whether Firefox or its content process died under the walk. */
+    async crashed() {
+      if (!browser.connected) return "Firefox stopped";
+      try {
+        await page.evaluate(() => 1);
+        return undefined;
+      } catch (error) {
+        return /crash/i.test(String(error?.message)) ? "the content process crashed" : undefined;
+      }
+    },
     close: () => browser.close(),
   };
 }
@@ -111,15 +126,29 @@ export async function webkit(origin) {
     stopServer();
     throw error;
   }
-  let framePage = false;
   return {
     async open() {
       await driver.switchTo().defaultContent();
-      // The frame page loads once: a service worker may answer later navigations with the app itself.
-      if (!framePage) await driver.get(`${origin}${phoneFramePath}`);
-      framePage = true;
+      // Each test opens a new frame page: WebKit allows a page 100 history changes in 10 s, counted on its top
+      // document, and a walk through a few categories makes more. The app's service worker would answer the
+      // frame page's address with the app, so it goes first (and may have been registered meanwhile).
+      for (let attempt = 1; ; attempt++) {
+        await driver.executeAsyncScript(unregisterServiceWorkers);
+        await driver.get(`${origin}${phoneFramePath}`);
+        if (await driver.executeScript("return typeof openApp === 'function'")) break;
+        if (attempt === 5) throw new Error("the app's service worker keeps answering the frame page");
+      }
       await driver.executeAsyncScript("openApp(arguments[0])");
       await driver.switchTo().frame(0);
+    },
+    /** Whether WebKitWebDriver ended the session because the web process died (it says "crash or hang"). */
+    async crashed() {
+      try {
+        await driver.getCurrentUrl();
+        return undefined;
+      } catch (error) {
+        return /page crash/.test(String(error?.message)) ? "the web process crashed" : undefined;
+      }
     },
     async call(name, ...args) {
       const result = await driver.executeAsyncScript(

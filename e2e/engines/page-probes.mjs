@@ -1,5 +1,5 @@
 /**
- * Runs in the app's page before any of its own scripts (the walk's server puts it at the top of index.html):
+ * Runs in the app's page before any of its own scripts (the walk's server names it first in index.html):
  * records every script error, error event and console error or warning, and gives the walk its probes as
  * `window.walk`. Each engine's driver only calls these and clicks, so the walk is the same in every engine.
  */
@@ -18,6 +18,12 @@ export function pageProbes() {
     true,
   );
   addEventListener("unhandledrejection", (event) => problems.push(`unhandled rejection: ${event.reason}`));
+  // The app's pages are served under npm start's policy: anything it refuses is a problem.
+  addEventListener(
+    "securitypolicyviolation",
+    (event) => problems.push(`policy breach: ${event.effectiveDirective} refused ${event.blockedURI}`),
+    true,
+  );
   for (const level of ["error", "warn"]) {
     const original = console[level];
     console[level] = (...args) => {

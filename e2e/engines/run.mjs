@@ -2,7 +2,7 @@
 // node e2e/engines/run.mjs [webkit] [firefox] [--grep=TEXT] [--report=FILE]   (serves dist/: build first)
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
-import { serve } from "../../scripts/serve.mjs";
+import { securityHeaders, serve } from "../../scripts/serve.mjs";
 import { firefox, phone, phoneFramePath, webkit } from "./drivers.mjs";
 import { pageProbes } from "./page-probes.mjs";
 import { tests as allTests } from "./walk.mjs";
@@ -30,8 +30,10 @@ if (!existsSync(join(root, "index.html"))) {
   process.exit(2);
 }
 
-// The app's pages carry the probes as their first script; everything else is served as `npm start` does.
-const probes = `<script>(${pageProbes.toString()})();</script>`;
+// The app's pages carry the probes as their first script, a file as the policy wants; everything else,
+// headers included, is served as `npm start` does.
+const probesPath = "/__engines/probes.js";
+const probes = `<script src="${probesPath}"></script>`;
 // Each openApp() loads the app afresh in the phone-sized frame, replacing the frame's current history entry
 // so that back within the new page never reaches an earlier one.
 const phoneFrame = `<!doctype html><html><body style="margin:0"><script>
@@ -57,11 +59,22 @@ server.on("request", (request, response) => {
     response.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-cache" });
     return response.end(phoneFrame);
   }
+  if (path === probesPath) {
+    response.writeHead(200, {
+      "Content-Type": "text/javascript; charset=utf-8",
+      "Cache-Control": "no-cache",
+    });
+    return response.end(`(${pageProbes.toString()})();`);
+  }
   if (extname(path) !== "" && extname(path) !== ".html") return serveFile(request, response);
   let file = normalize(join(root, path));
   if (!file.endsWith(".html")) file = join(file, "index.html");
   if (!file.startsWith(root) || !existsSync(file)) file = join(root, "index.html");
-  response.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-cache" });
+  response.writeHead(200, {
+    ...securityHeaders,
+    "Content-Type": "text/html; charset=utf-8",
+    "Cache-Control": "no-cache",
+  });
   response.end(readFileSync(file, "utf8").replace(/<head>/i, (head) => `${head}${probes}`));
 });
 const origin = `http://127.0.0.1:${server.address().port}`;
@@ -88,9 +101,9 @@ async function startEngine(name) {
 }
 
 /**
- * Runs every test in one engine; resolves with the counts. A test that fails runs once more in a fresh
- * browser: WebKitGTK's web process now and then dies mid-walk, which reloads the app under the walk and
- * fails every test after it. A pass on the second run is reported as such, with the first run's error.
+ * Runs every test in one engine; resolves with the counts. A test runs once more in a fresh browser only when
+ * the browser's web process died under it (WebKitGTK's now and then does, and every test after it would fail);
+ * the output names the crash. Any other failure fails the test on its first run.
  */
 async function runEngine(name) {
   const counts = { passed: 0, failed: 0 };
@@ -103,27 +116,37 @@ async function runEngine(name) {
     counts.failed = tests.length;
     return counts;
   }
+  /** Runs `test`, in a fresh browser after a failure; resolves with its error and any crash, or nothing. */
+  const attempt = async (test) => {
+    try {
+      engine ??= await startEngine(name);
+      await withTimeout(test.run(engine), TEST_TIMEOUT);
+      return undefined;
+    } catch (error) {
+      const crash = await engine?.crashed().catch(() => undefined);
+      await engine?.close().catch(() => {});
+      engine = undefined;
+      return { error, crash };
+    }
+  };
   const indent = (error) => String(error.message).replace(/^/gm, "      ");
   for (const test of tests) {
     const testStarted = Date.now();
     const seconds = () => ((Date.now() - testStarted) / 1000).toFixed(1);
-    try {
-      await withTimeout(test.run(engine), TEST_TIMEOUT);
-      counts.passed++;
-      console.log(`  ✓ ${name} › ${test.name} (${seconds()} s)`);
-      continue;
-    } catch (error) {
-      console.log(`  ↻ ${name} › ${test.name}: failed, runs again in a fresh browser\n${indent(error)}`);
+    let failure = await attempt(test);
+    let note = "";
+    if (failure?.crash) {
+      console.log(`  ↻ ${name} › ${test.name}: ${failure.crash}, runs again in a fresh browser`);
+      console.log(indent(failure.error));
+      note = `, on its second run after ${failure.crash}`;
+      failure = await attempt(test);
     }
-    try {
-      await engine.close().catch(() => {});
-      engine = await startEngine(name);
-      await withTimeout(test.run(engine), TEST_TIMEOUT);
-      counts.passed++;
-      console.log(`  ✓ ${name} › ${test.name} (${seconds()} s, on its second run)`);
-    } catch (error) {
+    if (failure) {
       counts.failed++;
-      console.log(`  ✘ ${name} › ${test.name}\n${indent(error)}`);
+      console.log(`  ✘ ${name} › ${test.name}\n${indent(failure.error)}`);
+    } else {
+      counts.passed++;
+      console.log(`  ✓ ${name} › ${test.name} (${seconds()} s${note})`);
     }
   }
   await engine?.close().catch(() => {});

@@ -1,5 +1,6 @@
 // The tests every engine runs, through its driver: open() loads the app afresh, call() runs one of the page's
 // probes (page-probes.mjs), click() taps the button the last `mark` picked.
+import { backArrow } from "../back-arrows.mjs";
 
 const CATEGORIES = 13;
 
@@ -28,6 +29,28 @@ async function openScreen(engine, category, screen) {
   await engine.call("expectRoutes", 3, `"${category}" → "${screen}"`);
 }
 
+/**
+ * Leaves the screen `where` by its own back arrow, as the table says it leads (by the system back where it
+ * has none), and checks where that takes the user; resolves with the labels shown once on the index again.
+ */
+async function leaveScreen(engine, category, tile, where) {
+  const leads = backArrow(category, tile);
+  if (leads === "none") {
+    const back = await engine.call("back");
+    expectEqual(back.routes, 2, `${where}: back returns to the index`);
+    return back.labels;
+  }
+  await tap(engine, { css: 'button[aria-label="Back"]' }).catch((error) => {
+    throw new Error(`${where}: ${error.message}`);
+  });
+  if (leads === "pushes") {
+    await engine.call("expectRoutes", 4, `${where}: its back arrow pushes a fresh index`);
+    expectEqual((await engine.call("back")).routes, 3, `${where}: back from the fresh index`);
+    expectEqual((await engine.call("back")).routes, 2, `${where}: back returns to the index`);
+  } else await engine.call("expectRoutes", 2, `${where}: its back arrow returns to the index`);
+  return engine.call("labels");
+}
+
 async function walkCategory(engine, category) {
   await engine.open();
   const index = await openIndex(engine, category);
@@ -38,9 +61,8 @@ async function walkCategory(engine, category) {
     const where = `"${index.label}" → "${tile}"`;
     await tap(engine, tile);
     report(where, await engine.call("check", 3, `${where} opens`));
-    const back = await engine.call("back");
-    expectEqual(back.routes, 2, `${where}: back returns to the index`);
-    if (!back.labels.includes(tile)) faults.push(`${where}: back shows no tile "${tile}"`);
+    const labels = await leaveScreen(engine, index.label, tile, where);
+    if (!labels.includes(tile)) faults.push(`${where}: back shows no tile "${tile}"`);
   }
   await engine.call("back");
   await engine.call("ready");
@@ -65,7 +87,7 @@ export const tests = [
     },
   },
   ...Array.from({ length: CATEGORIES }, (_, category) => ({
-    name: `category ${category + 1}: its index and every screen open cleanly and go back`,
+    name: `category ${category + 1}: its index and every screen open cleanly and are left by their own back arrows`,
     run: (engine) => walkCategory(engine, category),
   })),
   ...scrollingScreens.map(([category, screen]) => ({

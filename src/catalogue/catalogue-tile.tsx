@@ -28,14 +28,19 @@ export interface ListTileProps {
   inset?: number;
   /** Empty gap above the tile, outside its tap area. */
   gapAbove?: number;
+  /** Takes the focus when it is first drawn. */
+  focused?: boolean;
 }
 
+const takeFocus = (button: HTMLButtonElement | null) => button?.focus({ preventScroll: true });
+
 /** A catalogue tile in list form: a 55-high gradient bar with the label and a chevron. */
-export function ListTile({ label, target, margin = 30, inset = 25, gapAbove = 0 }: ListTileProps) {
+export function ListTile({ label, target, margin = 30, inset = 25, gapAbove = 0, focused }: ListTileProps) {
   const open = usePushTarget(target);
   return (
     <div style={{ padding: `${gapAbove}px ${margin}px 0`, flex: "none" }}>
       <button
+        ref={focused ? takeFocus : undefined}
         type="button"
         className="catalogue-tile catalogue-tile-list focus-ring"
         onClick={open}

@@ -14,28 +14,14 @@ import { AllProfileScreen } from "../screens/profile/allprofilescreen";
 import { AllSettingScreen } from "../screens/setting/all-setting-screen";
 import { AllShoppingScreen } from "../screens/shopping-cart/all-shopping-screen";
 import { AllSigninScreen } from "../screens/sign-in-and-sign-up/all-screen";
-import { drawn, renderScreen, settle } from "../test-utils";
+import { drawn, renderScreen, settle, systemBack } from "../test-utils";
 import { preloadCategories } from "./category-indexes";
-
-const ordinals = [
-  "First",
-  "Second",
-  "Third",
-  "Fourth",
-  "Fifth",
-  "Sixth",
-  "Seventh",
-  "Eighth",
-  "Ninth",
-  "Tenth",
-];
-const spaced = (n: number) => ordinals.slice(0, n).map((o) => `${o} Screen`);
-const numbered = (n: number) => Array.from({ length: n }, (_, i) => `SCREEN ${i + 1}`);
+import { expectedTiles, joined, numbered, spaced } from "./expected-tiles";
 
 interface ListCase {
   name: string;
   Index: ComponentType;
-  labels: string[];
+  labels: readonly string[];
   arrangement: "spread" | "top";
   background: string;
 }
@@ -47,77 +33,77 @@ const listIndexes: ListCase[] = [
   {
     name: "AllNewsFeed",
     Index: AllNewsFeed,
-    labels: ordinals.map((o) => (o === "Eighth" ? "EighthScreen" : `${o}Screen`)),
+    labels: expectedTiles["NEWS FEED"],
     arrangement: "spread",
     background: DEFAULT_BACKGROUND,
   },
   {
     name: "AllFeedScreen",
     Index: AllFeedScreen,
-    labels: numbered(10),
+    labels: expectedTiles["ACTIVITY FEED"],
     arrangement: "spread",
     background: DEFAULT_BACKGROUND,
   },
   {
     name: "AllpostsScreen",
     Index: AllpostsScreen,
-    labels: spaced(10),
+    labels: expectedTiles.Posts,
     arrangement: "spread",
     background: DEFAULT_BACKGROUND,
   },
   {
     name: "AllProfileScreen",
     Index: AllProfileScreen,
-    labels: spaced(10),
+    labels: expectedTiles.Profile,
     arrangement: "spread",
     background: DEFAULT_BACKGROUND,
   },
   {
     name: "AllSettingScreen",
     Index: AllSettingScreen,
-    labels: spaced(9).map((l) => (l === "Eighth Screen" ? "Eightth Screen" : l)),
+    labels: expectedTiles.Setting,
     arrangement: "spread",
     background: DEFAULT_BACKGROUND,
   },
   {
     name: "AllContactScreen",
     Index: AllContactScreen,
-    labels: spaced(10),
+    labels: expectedTiles.Contact,
     arrangement: "spread",
     background: DEFAULT_BACKGROUND,
   },
   {
     name: "AllMessagingScreen",
     Index: AllMessagingScreen,
-    labels: spaced(7),
+    labels: expectedTiles.Messaging,
     arrangement: "top",
     background: PALE_BACKGROUND,
   },
   {
     name: "AllPaymentScreen",
     Index: AllPaymentScreen,
-    labels: spaced(9),
+    labels: expectedTiles.Payment,
     arrangement: "top",
     background: PALE_BACKGROUND,
   },
   {
     name: "AllShoppingScreen",
     Index: AllShoppingScreen,
-    labels: spaced(9),
+    labels: expectedTiles["Shopping Cart"],
     arrangement: "top",
     background: DEFAULT_BACKGROUND,
   },
   {
     name: "AllFiltersScreen",
     Index: AllFiltersScreen,
-    labels: ["First Screen", "Second Screen", "Third Screen", "Fifth Screen"],
+    labels: expectedTiles.Filter,
     arrangement: "top",
     background: DEFAULT_BACKGROUND,
   },
   {
     name: "AllCongratulationScreen",
     Index: AllCongratulationScreen,
-    labels: spaced(9),
+    labels: expectedTiles["Thank you & congratulations"],
     arrangement: "top",
     background: DEFAULT_BACKGROUND,
   },
@@ -184,19 +170,14 @@ describe.each(listIndexes)("$name", ({ Index, labels, arrangement, background })
     await userEvent.click(page.getByRole("button", { name: labels[labels.length - 1], exact: true }));
     await settle();
     expect(document.querySelectorAll("[data-route]")).toHaveLength(2);
-    history.back();
-    await settle();
+    await systemBack();
     await expect.element(page.getByRole("button", { name: labels[0], exact: true })).toBeVisible();
   });
 });
 
 describe.each([
-  { name: "AllSigninScreen", Index: AllSigninScreen, labels: numbered(10) },
-  {
-    name: "AllPopupScreen",
-    Index: AllPopupScreen,
-    labels: Array.from({ length: 7 }, (_, i) => `Show Pop-up ${i + 1}`),
-  },
+  { name: "AllSigninScreen", Index: AllSigninScreen, labels: expectedTiles["SIGN IN SCREEN"] },
+  { name: "AllPopupScreen", Index: AllPopupScreen, labels: expectedTiles.PopUp },
 ])("$name", ({ Index, labels }) => {
   test("shows 150 × 100 grid tiles two to a row, at the ends of rows with margins of 20", async () => {
     await renderScreen(<Index />);
@@ -211,4 +192,9 @@ describe.each([
       expect(drawn(tile).backgroundImage).toContain("linear-gradient");
     });
   });
+});
+
+test("a list of labels built by count holds as many as asked, past the tenth too", () => {
+  expect(spaced(11).at(-1)).toBe("Eleventh Screen");
+  expect([spaced(12), joined(12), numbered(12)].map((labels) => new Set(labels).size)).toEqual([12, 12, 12]);
 });

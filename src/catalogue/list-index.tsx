@@ -12,10 +12,15 @@ export interface ListIndexProps {
   /** "spread": tiles spread evenly over the height; "top": from the top, a gap of 15 above each. */
   arrangement: "spread" | "top";
   background?: string;
+  /**
+   * The label of the tile that has the focus as the index opens: a back arrow that shows a fresh index
+   * gives the focus to the tile the user came from, as a back to the index below would.
+   */
+  focusedTile?: string;
 }
 
 /** A category index of list-form tiles, margin 30 and inset 25; each build makes its screens anew. */
-export function ListIndex({ tiles, arrangement, background }: ListIndexProps) {
+export function ListIndex({ tiles, arrangement, background, focusedTile }: ListIndexProps) {
   useEffect(() => prewarm(tiles.map(([, Screen]) => Screen)), [tiles]);
   function container(label: string, target: ReactNode) {
     return (
@@ -26,6 +31,7 @@ export function ListIndex({ tiles, arrangement, background }: ListIndexProps) {
         margin={30}
         inset={25}
         gapAbove={arrangement === "top" ? 15 : 0}
+        focused={label === focusedTile}
       />
     );
   }

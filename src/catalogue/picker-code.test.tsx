@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { afterEach, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { FourthScreen as FilterDateForm } from "../screens/filter/fifth-screen";
 import { AllPopupScreen } from "../screens/pop-up/first-screen";
 import { SixthPage } from "../screens/sign-in-and-sign-up/sixth-page";
-import { renderScreen, settle } from "../test-utils";
+import { logSpy, renderScreen, settle } from "../test-utils";
 import { preloadPickers } from "../toolkit/pickers";
 
 vi.mock("../toolkit/pickers", async (original) => ({
@@ -12,7 +12,15 @@ vi.mock("../toolkit/pickers", async (original) => ({
   preloadPickers: vi.fn(),
 }));
 
-afterEach(() => vi.mocked(preloadPickers).mockClear());
+// A cancelled picker writes its debug line; these tests do not read it.
+beforeEach(() => {
+  logSpy();
+});
+
+afterEach(() => {
+  vi.mocked(preloadPickers).mockClear();
+  vi.restoreAllMocks();
+});
 
 test.each([
   { screen: "the sign-up page with the birth date", view: <SixthPage /> },

@@ -2,7 +2,7 @@ import Slider from "@mui/material/Slider";
 import { useState } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { boxIn, drawn, mouseAway, renderScreen, settle } from "../test-utils";
+import { animationsDone, boxIn, drawn, mouseAway, nextFrame, renderScreen } from "../test-utils";
 import { PlainSlider } from "./plain-slider";
 import { slideOn } from "./slider-test-helpers";
 
@@ -126,7 +126,7 @@ describe("PlainSlider draws as MUI's slider", () => {
       const seen: Record<string, unknown[]> = {};
       for (const kind of ["MUI", "Plain"]) {
         await state(kind);
-        await settle(300);
+        await animationsDone();
         seen[kind] = look(kind);
         await leave(kind);
       }
@@ -149,7 +149,7 @@ describe("PlainSlider draws as MUI's slider", () => {
     expect(focused.Plain, "focused by keyboard").toEqual(focused.MUI);
 
     for (const kind of ["MUI", "Plain"]) await drag(kind, [0.5, 0.55, 0.6, 0.65, 0.7], false);
-    await settle(300);
+    await animationsDone();
     expect(look("Plain"), "dragged").toEqual(look("MUI"));
   });
 });
@@ -251,7 +251,8 @@ test("a drag follows the slider when the page scrolls under the held finger", as
   const scroller = page.getByTestId("scroller").element();
   for (const kind of ["MUI", "Plain"]) {
     scroller.scrollLeft = 0;
-    await settle(50);
+    // The scroll event comes with the next frame.
+    await nextFrame();
     const box = rootOf(kind).getBoundingClientRect();
     const y = box.top + box.height / 2;
     const at = box.left + box.width * 0.5;
@@ -268,10 +269,10 @@ test("a drag follows the slider when the page scrolls under the held finger", as
       );
     send("pointerdown", at);
     scroller.scrollLeft = 60;
-    await settle(50);
+    await nextFrame();
     send("pointermove", at);
     send("pointerup", at);
-    await settle(50);
+    await nextFrame();
   }
   const moves = (kind: string) =>
     log.filter((line) => line.startsWith(kind)).map((line) => line.split(" ")[1]);

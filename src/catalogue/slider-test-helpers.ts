@@ -1,4 +1,4 @@
-import { settle } from "../test-utils";
+import { nextFrame } from "../test-utils";
 
 /** A pointer event of one pointer of its own, as a finger presses, moves and lifts. */
 function pointer(type: string, target: EventTarget, x: number, y: number) {
@@ -29,8 +29,8 @@ export async function slideOn(root: Element, fractions: readonly number[], lift 
   pointer("pointerdown", root, at(fractions[0]), y);
   for (const fraction of fractions.slice(1)) {
     pointer("pointermove", document, at(fraction), y);
-    await settle(20);
+    await nextFrame();
   }
   if (lift) pointer("pointerup", document, at(fractions[fractions.length - 1]), y);
-  await settle(20);
+  await nextFrame();
 }

@@ -4,7 +4,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { boxIn, drawn, mouseAway, renderScreen, settle } from "../test-utils";
+import { animationsDone, boxIn, drawn, mouseAway, nextFrame, renderScreen } from "../test-utils";
 import { reducedMotionTheme } from "../toolkit/theme";
 import { PlainCheckbox } from "./plain-checkbox";
 import { PlainRadio } from "./plain-radio";
@@ -51,6 +51,12 @@ function ripples(root: HTMLElement) {
   });
 }
 
+/** Waits until a ripple shows in a control's root and has grown to its full size. */
+async function rippleGrown(root: HTMLElement) {
+  await expect.poll(() => root.querySelector(".MuiTouchRipple-ripple")).not.toBeNull();
+  await animationsDone(root);
+}
+
 /** Tabs from the button before a control onto it, as a keyboard user does. */
 async function tabOnto(before: string) {
   (page.getByRole("button", { name: before }).element() as HTMLElement).focus();
@@ -69,10 +75,10 @@ describe.each(controls)("the plain $role", ({ role, mui, plain }) => {
     );
     await mouseAway();
     await tabOnto("Before MUI");
-    await settle(600);
+    await rippleGrown(rootOf(role, "MUI"));
     const muiRipples = ripples(rootOf(role, "MUI"));
     await tabOnto("Before plain");
-    await settle(600);
+    await rippleGrown(rootOf(role, "Plain"));
     const plainRipples = ripples(rootOf(role, "Plain"));
     expect(plainRipples).toEqual(muiRipples);
     expect(plainRipples.map((ripple) => ripple.classes)).toEqual([
@@ -81,11 +87,10 @@ describe.each(controls)("the plain $role", ({ role, mui, plain }) => {
     expect(rootOf(role, "Plain").classList.contains("Mui-focusVisible")).toBe(true);
 
     (page.getByRole("button", { name: "Before plain" }).element() as HTMLElement).focus();
-    await settle(700);
-    expect(ripples(rootOf(role, "Plain"))).toEqual([]);
+    await expect.poll(() => ripples(rootOf(role, "Plain"))).toEqual([]);
     await userEvent.click(page.getByRole(role, { name: "Plain" }));
-    await settle(700);
-    expect(ripples(rootOf(role, "Plain"))).toEqual([]);
+    // The press's own ripple fades; no pulse stays.
+    await expect.poll(() => ripples(rootOf(role, "Plain"))).toEqual([]);
     expect(rootOf(role, "Plain").classList.contains("Mui-focusVisible")).toBe(false);
   });
 
@@ -108,7 +113,7 @@ describe.each(controls)("the plain $role", ({ role, mui, plain }) => {
     expect(ring(rootOf(role, "Plain"))).toEqual(muiRing);
     expect(muiRing.outlineStyle).toBe("solid");
     await userEvent.click(page.getByRole(role, { name: "Plain" }));
-    await settle(100);
+    await nextFrame();
     expect(rootOf(role, "Plain").querySelector(".MuiTouchRipple-root")).toBeNull();
   });
 
@@ -125,7 +130,7 @@ describe.each(controls)("the plain $role", ({ role, mui, plain }) => {
       // Off centre: the ripple still grows from the middle.
       const at = { bubbles: true, button: 0, clientX: left + 5, clientY: top + 5 };
       root.dispatchEvent(new MouseEvent("mousedown", at));
-      await settle(600);
+      await rippleGrown(root);
       const drawnRipples = ripples(root);
       root.dispatchEvent(new MouseEvent("mouseup", at));
       return drawnRipples;

@@ -1,6 +1,6 @@
 import Paper from "@mui/material/Paper";
 import { type CSSProperties, type ReactNode, useRef } from "react";
-import { DIALOG_SIDE_INSET } from "./navigation-stack";
+import { DIALOG_SIDE_INSET } from "./route-layers";
 import { useScreenMetrics } from "./screen-metrics";
 import { scrollStopProps, useScrollStop } from "./scroll-stop";
 

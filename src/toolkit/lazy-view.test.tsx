@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { renderScreen, routeCount, settle } from "../test-utils";
+import { renderScreen, routeCount, settle, systemBack } from "../test-utils";
 import { fetchAhead, type LazyView, lazyView } from "./lazy-view";
 import { screenRoute, useNavigationStack } from "./navigation-stack";
 
@@ -48,8 +48,28 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+/**
+ * Taps "open" with the clock held, and waits for the page's fetch to start: the test moves the clock on
+ * by hand, so the ring's delay is exact.
+ */
+async function openWithClockHeld(chunk: ReturnType<typeof handChunk>) {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  (page.getByRole("button", { name: "open" }).element() as HTMLElement).click();
+  await framesUntil(() => chunk.fetches.length === 1);
+}
+
+/** Waits frame by frame until `ready()` holds: with the clock held, expect.poll would move it on. */
+async function framesUntil(ready: () => boolean) {
+  const until = performance.now() + 5000;
+  while (!ready()) {
+    if (performance.now() > until) throw new Error("timed out");
+    await new Promise(requestAnimationFrame);
+  }
+}
 
 describe("a lazily loaded page", () => {
   test("that fails shows the message in its page; TRY AGAIN fetches again and shows the screen", async () => {
@@ -67,7 +87,7 @@ describe("a lazily loaded page", () => {
   });
 
   test.each([
-    ["the system back", async () => history.back()],
+    ["the system back", systemBack],
     ["its back arrow", () => userEvent.click(page.getByRole("button", { name: "Back" }))],
   ])("that failed is left by %s, and opening it again fetches again", async (_, leave) => {
     const chunk = handChunk();
@@ -96,13 +116,15 @@ describe("a lazily loaded page", () => {
     await expect.element(loadedScreen()).toBeVisible();
   });
 
-  test("still loading after about 300 ms shows a progress ring, gone once it is in", async () => {
+  test("still loading after 300 ms shows a progress ring, gone once it is in", async () => {
     const chunk = handChunk();
     await renderScreen(<Opener target={chunk.view} />);
-    await userEvent.click(page.getByRole("button", { name: "open" }));
-    await settle(150);
+    await openWithClockHeld(chunk);
+    vi.advanceTimersByTime(299);
+    await new Promise(requestAnimationFrame);
     expect(progress().query()).toBeNull();
-    await expect.element(progress(), { timeout: 600 }).toBeVisible();
+    vi.advanceTimersByTime(1);
+    await expect.element(progress()).toBeVisible();
     chunk.arrive();
     await expect.element(loadedScreen()).toBeVisible();
     expect(progress().query()).toBeNull();
@@ -116,11 +138,12 @@ describe("a lazily loaded page", () => {
       ringSeen ||= document.querySelector("[role=progressbar]") !== null;
     });
     watch.observe(document.body, { childList: true, subtree: true });
-    await userEvent.click(page.getByRole("button", { name: "open" }));
-    await settle(100);
+    await openWithClockHeld(chunk);
+    vi.advanceTimersByTime(299);
     chunk.arrive();
-    await expect.element(loadedScreen()).toBeVisible();
-    await settle(400);
+    await framesUntil(() => loadedScreen().query() !== null);
+    vi.advanceTimersByTime(1000);
+    await new Promise(requestAnimationFrame);
     watch.disconnect();
     expect(ringSeen).toBe(false);
   });

@@ -1,8 +1,9 @@
 import { useState } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { renderScreen, settle } from "../test-utils";
-import { screenRoute, useDialog, useNavigationStack, usePopupAnchor } from "./navigation-stack";
+import { nextFrame, renderScreen, settle } from "../test-utils";
+import { screenRoute, useDialog, useNavigationStack } from "./navigation-stack";
+import { usePopupAnchor } from "./popup-anchor";
 
 /** A screen with its own state: a counter, a tall body to scroll, and buttons to push, pop and present. */
 function Counter({ name }: { name: string }) {
@@ -85,8 +86,23 @@ function routeCount(): number {
   return document.querySelectorAll("[data-route]").length;
 }
 
+/** Resolves after the next `count` moves through history (the browser's and the stack's own). */
+function historyMoves(count = 1): Promise<void> {
+  return new Promise((resolve) => {
+    let left = count;
+    const onPopState = () => {
+      if (--left > 0) return;
+      removeEventListener("popstate", onPopState);
+      resolve();
+    };
+    addEventListener("popstate", onPopState);
+  });
+}
+
 async function back() {
+  const moved = historyMoves();
   history.back();
+  await moved;
   await settle();
 }
 
@@ -100,7 +116,8 @@ describe("NavigationStack", () => {
     await userEvent.click(page.getByRole("button", { name: "add on home", exact: true }));
     await userEvent.click(page.getByRole("button", { name: "open from home", exact: true }));
     await expect.element(page.getByText("home+: 0")).toBeVisible();
-    expect(visibleScreens()).toEqual(["screen-home+"]);
+    // The covered screen turns inert after the new one's first frame.
+    await expect.poll(visibleScreens).toEqual(["screen-home+"]);
     await userEvent.click(page.getByRole("button", { name: "back from home+", exact: true }));
     await settle();
     expect(visibleScreens()).toEqual(["screen-home"]);
@@ -149,12 +166,14 @@ describe("NavigationStack", () => {
     await userEvent.click(page.getByRole("button", { name: "open from r", exact: true }));
     await userEvent.click(page.getByRole("button", { name: "open from r+", exact: true }));
     // Back while the last page is still rising in, then the arrow pressed twice at once.
+    const moved = historyMoves();
     history.back();
-    await settle(20);
+    await moved;
     const arrow = page.getByRole("button", { name: "back from r+", exact: true }).element() as HTMLElement;
     arrow.click();
     arrow.click();
-    await settle(400);
+    await expect.poll(routeCount).toBe(1);
+    await settle();
     expect(visibleScreens()).toEqual(["screen-r"]);
     expect(routeCount()).toBe(1);
     // Nothing is left to pop: a further pop request is ignored, not a blank screen.
@@ -178,8 +197,11 @@ describe("NavigationStack", () => {
     await renderScreen(<Counter name="f" />);
     await userEvent.click(page.getByRole("button", { name: "open from f", exact: true }));
     await back();
+    // The forward, then the stack's own step back.
+    const moved = historyMoves(2);
     history.forward();
-    await settle(400);
+    await moved;
+    await settle();
     expect(visibleScreens()).toEqual(["screen-f"]);
     expect(routeCount()).toBe(1);
   });
@@ -255,7 +277,9 @@ describe("usePopupAnchor", () => {
 
     (page.getByRole("button", { name: "open menu" }).element() as HTMLElement).click();
     await settle();
+    const moved = historyMoves();
     (page.getByRole("button", { name: "menu item" }).element() as HTMLElement).click();
+    await moved;
     await settle();
     expect(page.getByRole("button", { name: "menu item" }).query()).toBeNull();
     // The pick went back through history: one more back has nothing of the menu left to close.
@@ -287,7 +311,8 @@ test("a dialog takes the focus itself, not its first field, and is named by its 
   await userEvent.click(page.getByRole("button", { name: "show form" }));
   const dialog = page.getByRole("dialog", { name: "Create Event" });
   await expect.element(dialog).toBeVisible();
-  expect(document.activeElement).toBe(dialog.element());
+  // It takes the focus once its first frame is painted.
+  await expect.poll(() => document.activeElement).toBe(dialog.element());
 });
 
 describe("taps during a transition", () => {
@@ -312,14 +337,13 @@ describe("taps during a transition", () => {
   test("neither the page moving in or out nor the page it reveals takes a tap until it has settled", async () => {
     await renderScreen(<Counter name="t" />);
     tapAs("open from t", 1);
-    await settle(20);
-    expect(tapTarget("add on t+")).toBeNull();
-    await settle(300);
+    // Polled only until the new page is drawn, long before its transition could end.
+    await expect.poll(() => tapTarget("add on t+")).toBeNull();
+    await settle();
     expect(tapTarget("add on t+")?.textContent).toBe("add on t+");
     tapAs("back from t+", 1);
-    await settle(20);
-    expect(tapTarget("add on t")).toBeNull();
-    await settle(300);
+    await expect.poll(() => tapTarget("add on t")).toBeNull();
+    await settle();
     expect(tapTarget("add on t")?.textContent).toBe("add on t");
   });
 
@@ -330,7 +354,8 @@ describe("taps during a transition", () => {
     });
     await renderScreen(<Counter name="m" />);
     tapAs("open from m", 1);
-    await settle(0);
+    // The next task: a transition, were there one, would still be running.
+    await new Promise((resolve) => setTimeout(resolve));
     expect(tapTarget("add on m+")?.textContent).toBe("add on m+");
     expect(document.querySelector("[data-transition-shield]")).toBeNull();
   });
@@ -342,11 +367,11 @@ describe("taps during a transition", () => {
     tapAs("add on x", 2);
     await expect.element(page.getByText("x: 2")).toBeVisible();
     tapAs("open from x", 1);
-    await settle(300);
-    // The second tap of the pair lands on the new page, wherever the finger now is.
+    await expect.element(page.getByRole("button", { name: "add on x+", exact: true })).toBeInTheDocument();
+    // The second tap of the pair lands on the new page while it still rises, wherever the finger now is.
     tapAs("add on x+", 2);
     tapAs("open from x+", 3);
-    await settle(300);
+    await settle();
     expect(routeCount()).toBe(2);
     await expect.element(page.getByText("x+: 0")).toBeVisible();
     tapAs("add on x+", 1);
@@ -395,8 +420,9 @@ describe("a deep stack", () => {
     for (let n = depth - 1; n >= 0; n--) {
       await systemBackTo(n);
       if (n === 80) {
+        // There is no entry forward of the top slot: nothing moves, and a painted frame shows it.
         history.forward();
-        await settle(100);
+        await nextFrame();
         expect(topLevel()).toBe("screen-80");
       }
     }
@@ -426,6 +452,32 @@ describe("a deep stack", () => {
     await backArrowTo(59);
     await systemBackTo(58);
     await backArrowTo(57);
+  });
+
+  test("a route the browser refuses a history entry shares the one below; each back still pops one", async () => {
+    await renderScreen(<Level n={0} />);
+    deepStack!.push(screenRoute(() => <Level n={1} />));
+    // WebKit refuses more than 100 history changes in 10 seconds.
+    vi.spyOn(history, "pushState").mockImplementationOnce(() => {
+      throw new DOMException("Attempt to use history.pushState() more than 100 times", "SecurityError");
+    });
+    deepStack!.push(screenRoute(() => <Level n={2} />));
+    deepStack!.push(screenRoute(() => <Level n={3} />));
+    await settle();
+    const landed = async (n: number, slot: number) => {
+      await expect.poll(topLevel, { interval: 10 }).toBe(`screen-${n}`);
+      await expect.poll(() => history.state.depth, { interval: 10 }).toBe(slot);
+    };
+    await landed(3, 2);
+    deepStack!.pop();
+    await landed(2, 1);
+    history.back();
+    // Level 2 shared level 1's slot: the stack steps forward into it again.
+    await landed(1, 1);
+    history.back();
+    await landed(0, 0);
+    await settle();
+    expect(routeCount()).toBe(1);
   });
 
   test("a back arrow tapped while the stack steps forward again after a back still pops", async () => {

@@ -7,6 +7,9 @@ import { prewarm } from "./prewarm";
 
 const built: string[] = [];
 
+/** Resolves in the browser's next idle period: after the idle work queued before it. */
+const idle = () => new Promise((resolve) => requestIdleCallback(resolve));
+
 function Counted() {
   useNavigationStack();
   built.push("counted");
@@ -19,7 +22,8 @@ test("prewarm builds each screen once off screen, and leaves the page and the hi
   prewarm([Counted]);
   prewarm([Counted]);
   await expect.poll(() => built.length, { timeout: 5000 }).toBeGreaterThan(0);
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  // The second call's turn, and the unmounting after each build, come in later idle periods.
+  for (let period = 0; period < 3; period++) await idle();
   expect(new Set(built)).toEqual(new Set(["counted"]));
   // One build (React's development double render aside) for two calls.
   expect(built.length).toBeLessThanOrEqual(2);

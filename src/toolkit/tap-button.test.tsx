@@ -2,9 +2,9 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { ThemeProvider } from "@mui/material/styles";
 import { Profiler, useState } from "react";
-import { expect, test, vi } from "vitest";
+import { afterEach, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle, tapShowsRipple } from "../test-utils";
+import { drawn, nextFrame, renderScreen, tapShowsRipple } from "../test-utils";
 import { TapButton } from "./tap-button";
 import { reducedMotionTheme } from "./theme";
 
@@ -31,6 +31,10 @@ const keys = [
   "width",
   "height",
 ] as const;
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const look = (name: string) => {
   const style = drawn(page.getByRole("button", { name, exact: true }).element());
@@ -89,7 +93,7 @@ test("no ripple where the theme turns ripples off, nor on a disabled button", as
   expect(await tapShowsRipple(page.getByRole("button", { name: "Still" }).element())).toBe(false);
   const off = page.getByRole("button", { name: "Off" }).element();
   off.dispatchEvent(new MouseEvent("mousedown", { bubbles: true, button: 0 }));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await nextFrame();
   expect(off.querySelector(".MuiTouchRipple-ripple")).toBeNull();
 });
 
@@ -203,8 +207,10 @@ test.each([
       }
     };
     const frames = (ms: number) => buttons.map((button) => frameAt(button, ms));
+    const drawnInEach = (selector: string) =>
+      buttons.map((button) => button.querySelector(selector) !== null);
     at("mousedown");
-    await settle(20);
+    await expect.poll(() => drawnInEach(".MuiTouchRipple-ripple")).toEqual([true, true]);
     const [pressed, reference] = frames(0);
     expect(pressed).not.toBeNull();
     expect(pressed).toEqual(reference);
@@ -212,7 +218,7 @@ test.each([
     expect(growing?.ripple.opacity).not.toBe(pressed?.ripple.opacity);
     expect(growing).toEqual(growingReference);
     at("mouseup");
-    await settle(20);
+    await expect.poll(() => drawnInEach(".MuiTouchRipple-childLeaving")).toEqual([true, true]);
     const [fading, fadingReference] = frames(275);
     expect(fading?.child.opacity).not.toBe(growing?.child.opacity);
     expect(fading).toEqual(fadingReference);
@@ -220,7 +226,8 @@ test.each([
   },
 );
 
-// Steps of a gesture (an event sent, or a wait in ms), and how many ripples each leaves drawn (fading or not),
+// Steps of a gesture (an event sent, or a time in ms that it is held), and how many ripples each leaves drawn
+// (fading or not),
 // as MUI's ripple draws them: a touch ripples after 80 ms, or at once when it ends sooner, and not at all once
 // it moves. A real tap sends its mouse events after its touch.
 test.each([
@@ -239,8 +246,10 @@ test.each([
     await renderScreen(<TapButton style={sizes.chip}>Tap</TapButton>);
     const button = page.getByRole("button", { name: "Tap" }).element();
     const seen: number[] = [];
+    // The clock moves only as the gesture says, however busy the machine.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     for (const step of steps) {
-      if (typeof step === "number") await settle(step);
+      if (typeof step === "number") vi.advanceTimersByTime(step);
       else send(button, step);
       seen.push(button.querySelectorAll(".MuiTouchRipple-ripple").length);
     }
@@ -267,10 +276,11 @@ test("a press renders nothing: only the click's own change does, which keeps the
   );
   const button = page.getByRole("button", { name: "Toggle" }).element();
   commits.mockClear();
+  // A render, were there one, would come before the next frame.
   for (const type of ["touchstart", "touchend", "mousedown", "mouseup"]) send(button, type);
-  await settle(150);
+  await nextFrame();
   for (const type of ["mousedown", "mouseleave", "touchstart", "touchmove", "touchend"]) send(button, type);
-  await settle(150);
+  await nextFrame();
   expect(button.querySelector(".MuiTouchRipple-ripple")).not.toBeNull();
   expect(commits).not.toHaveBeenCalled();
   await userEvent.click(button);
@@ -287,7 +297,6 @@ test("a caller's colour for the ripple, as MUI's ripple takes it, wins over the 
   );
   const button = page.getByRole("button", { name: "Add" }).element();
   send(button, "mousedown");
-  await settle(20);
-  expect(ripple(button)?.child.backgroundColor).toBe("rgb(21, 122, 216)");
+  await expect.poll(() => ripple(button)?.child.backgroundColor).toBe("rgb(21, 122, 216)");
   send(button, "mouseup");
 });

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../test-utils";
+import { animationsDone, drawn, renderScreen } from "../test-utils";
 import { ToggleSwitch, type ToggleSwitchProps } from "./toggle-switch";
 
 const BLUE = "rgb(33, 150, 243)";
@@ -90,7 +90,8 @@ describe("ToggleSwitch", () => {
     await renderScreen(<ToggleSwitch {...look} label="Wi Fi" value={true} onToggle={onToggle} />);
     await userEvent.click(theSwitch());
     expect(onToggle.mock.calls).toEqual([[false]]);
-    await settle(250);
+    // Were the knob to slide, it would have done so by the end of its motion.
+    await animationsDone(theSwitch());
     expect(drawnState()).toMatchObject({ checked: "true", fill: BLUE, knobLeft: 29 });
   });
 
@@ -109,7 +110,8 @@ describe("ToggleSwitch", () => {
     const slide = knob().getAnimations()[0] as CSSTransition;
     expect(slide.transitionProperty).toBe("transform");
     expect(slide.effect!.getTiming()).toMatchObject({ duration: 200, easing: "linear" });
-    await settle(250);
+    await slide.finished;
+    await animationsDone(theSwitch());
     expect(drawnState().knobLeft).toBe(29);
     expect(knob().getAnimations()).toHaveLength(0);
   });
@@ -119,7 +121,7 @@ describe("ToggleSwitch", () => {
     // A slow slide, so a busy machine still taps mid-way.
     await renderScreen(<Bound initial={true} onToggle={onToggle} duration={3000} />);
     await userEvent.click(theSwitch());
-    await settle(300);
+    await expect.poll(() => drawnState().knobLeft).toBeLessThan(29);
     await userEvent.click(theSwitch());
     expect(onToggle.mock.calls).toEqual([[false], [true]]);
     const left = drawnState().knobLeft;

@@ -1,10 +1,11 @@
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { expectedTiles } from "../../catalogue/expected-tiles";
 import { leaveByBackArrow, openTile, renderScreen, routeCount } from "../../test-utils";
 import { AllFeedScreen } from "./allfeedscreen";
 import { bookmarkLook, heartLook, hearts, looks } from "./feed-test-helpers";
 
-const labels = Array.from({ length: 10 }, (_, i) => `SCREEN ${i + 1}`);
+const labels = expectedTiles["ACTIVITY FEED"];
 
 describe("AllFeedScreen", () => {
   test("lists the ten screens in order, without a back arrow", async () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, test } from "vitest";
 import { page } from "vitest/browser";
-import { drawn, pageBody, renderScreen, settle } from "../../test-utils";
+import { drawn, pageBody, renderScreen } from "../../test-utils";
 import { EightScreen } from "./eight-screen";
 import { cards, hearts } from "./feed-test-helpers";
 import { FifthScreen } from "./fifth-screen";
@@ -195,10 +195,10 @@ describe("cards on a screen 390 × 800", () => {
   ])("$name: every card is the screen height / $divisor, also after the height changes", async (c) => {
     await renderScreen(screens[c.name]());
     await page.viewport(W, 1000);
-    await settle(50);
-    expect(cards().map((card) => round(card.getBoundingClientRect().height))).toEqual(
-      [0, 1, 2].map(() => round(1000 / c.divisor)),
-    );
+    // The screen builds again once the resize reaches it.
+    await expect
+      .poll(() => cards().map((card) => round(card.getBoundingClientRect().height)))
+      .toEqual([0, 1, 2].map(() => round(1000 / c.divisor)));
   });
 });
 

@@ -1,8 +1,8 @@
-import { useState } from "react";
 import { Gap } from "../../toolkit/gap";
 import { palette } from "../../toolkit/palette";
 import { useScreenMetrics } from "../../toolkit/screen-metrics";
-import { AuthorHeaderRow, BlackDivider, FeedActionRow, FeedCard, type PostToggles } from "./feed-blocks";
+import { AuthorHeaderRow, BlackDivider, FeedActionRow, FeedCard } from "./feed-blocks";
+import { useFeedFlags } from "./feed-flags";
 import { FeedFrame } from "./feed-frame";
 
 const FIRST_PARAGRAPH =
@@ -22,30 +22,15 @@ const posts: TextCard[] = [
 ];
 
 export function ThirdScreen() {
-  const [bookmark1, setBookmark1] = useState(false);
-  const [bookmark2, setBookmark2] = useState(false);
-  const [bookmark3, setBookmark3] = useState(true);
-  const [like1, setLike1] = useState(false);
-  const [like2, setLike2] = useState(true);
-  const [like3, setLike3] = useState(false);
+  const toggles = useFeedFlags({
+    bookmark1: false,
+    bookmark2: false,
+    bookmark3: true,
+    like1: false,
+    like2: true,
+    like3: false,
+  });
   const { height } = useScreenMetrics();
-
-  function _pressed() {
-    setLike1(!like1);
-  }
-  function _pressed1() {
-    setLike2(!like2);
-  }
-  function _pressed2() {
-    setLike3(!like3);
-  }
-
-  const toggles: PostToggles[] = [
-    { like: like1, onLike: _pressed, bookmark: bookmark1, onBookmark: () => setBookmark1(!bookmark1) },
-    { like: like2, onLike: _pressed1, bookmark: bookmark2, onBookmark: () => setBookmark2(!bookmark2) },
-    { like: like3, onLike: _pressed2, bookmark: bookmark3, onBookmark: () => setBookmark3(!bookmark3) },
-  ];
-
   return (
     <FeedFrame action="search" background={palette.pageBackground}>
       <Gap height={10} />

@@ -1,21 +1,12 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { columnWidth, drawn, renderScreen, routeCount, settle } from "../../test-utils";
+import { expectedTiles } from "../../catalogue/expected-tiles";
+import { columnWidth, drawn, renderScreen, routeCount, settle, systemBack } from "../../test-utils";
 import { AllCongratulationScreen } from "./all-congratulation-screen";
 
 const BLUE = "rgb(21, 122, 216)";
 const RED = "rgb(221, 75, 57)";
-const LABELS = [
-  "First Screen",
-  "Second Screen",
-  "Third Screen",
-  "Fourth Screen",
-  "Fifth Screen",
-  "Sixth Screen",
-  "Seventh Screen",
-  "Eighth Screen",
-  "Ninth Screen",
-];
+const LABELS = expectedTiles["Thank you & congratulations"];
 
 const button = (name: string) => page.getByRole("button", { name, exact: true });
 const box = (element: Element) => element.getBoundingClientRect();
@@ -112,8 +103,7 @@ describe("the screens with a dialog", () => {
         expect(routeCount()).toBe(2);
         await expect.element(button("Show Pop-up 4")).toBeVisible();
       }
-      history.back();
-      await settle();
+      await systemBack();
       expect(routeCount()).toBe(1);
     },
   );

@@ -1,16 +1,12 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { expectedTiles } from "../../catalogue/expected-tiles";
 import { MainPage } from "../../main-page";
-import { logSpy, renderScreen, routeCount, settle } from "../../test-utils";
+import { logSpy, renderScreen, routeCount, systemBack } from "../../test-utils";
 import { AllFiltersScreen } from "./all-filter-screen";
 import { button, choose, groupButton, pressOn, slider, tap } from "./filter-test-helpers";
 
-const tiles = ["First Screen", "Second Screen", "Third Screen", "Fifth Screen"];
-
-async function systemBack() {
-  history.back();
-  await settle();
-}
+const tiles = expectedTiles.Filter;
 
 async function openFilterIndex() {
   await renderScreen(<MainPage />);
@@ -143,6 +139,29 @@ describe("the back arrow of the first, second and fifth-tile forms pushes a fres
       }
       expect(shown).toEqual(["index", "form", "index", "form", "index"]);
       await expect.element(button("Filter")).toBeVisible();
+    },
+  );
+  // As a back to the index would, the fresh index gives the focus to the form's own tile.
+  test.each(["First Screen", "Second Screen", "Fifth Screen"])(
+    "%s: the back arrow leaves the focus on the fresh index's tile of the form, and back hands it back",
+    async (tile) => {
+      await openFilterIndex();
+      const openingTile = button(tile).element();
+      await tap(tile);
+      const formBack = button("Back").element();
+      await tap("Back");
+      expect(routeCount()).toBe(4);
+      const freshTile = button(tile).element();
+      expect(freshTile).not.toBe(openingTile);
+      await expect.poll(() => document.activeElement).toBe(freshTile);
+      // One painted frame on, when the page has had its chance to take the focus itself.
+      await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)));
+      expect(document.activeElement).toBe(freshTile);
+
+      await systemBack();
+      await expect.poll(() => document.activeElement).toBe(formBack);
+      await systemBack();
+      await expect.poll(() => document.activeElement).toBe(openingTile);
     },
   );
 });

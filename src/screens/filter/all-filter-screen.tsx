@@ -12,6 +12,6 @@ const screens: IndexTiles = [
   ["Fifth Screen", FourthScreen],
 ];
 
-export function AllFiltersScreen() {
-  return <ListIndex tiles={screens} arrangement="top" />;
+export function AllFiltersScreen({ focusedTile }: { focusedTile?: string }) {
+  return <ListIndex tiles={screens} arrangement="top" focusedTile={focusedTile} />;
 }

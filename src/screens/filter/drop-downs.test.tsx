@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import { boxIn, drawn, renderScreen, settle } from "../../test-utils";
 import { choose, combobox } from "./filter-test-helpers";
 import { SecondScreen } from "./second-screen";
 import { ThirdScreen } from "./third-screen";
@@ -13,12 +13,41 @@ function look(element: Element) {
   return [style.fontSize, style.fontFamily, style.color];
 }
 
-const dropDowns: { screen: () => ReactNode; name: string; entry: string }[] = [
-  { screen: () => <SecondScreen />, name: "Property Type", entry: "Independent  Villa" },
-  { screen: () => <SecondScreen />, name: "Age of Property", entry: "Less than 6 year" },
-  { screen: () => <ThirdScreen />, name: "Category", entry: "Jeans" },
-  { screen: () => <ThirdScreen />, name: "Brand", entry: "Food" },
+const dropDowns: { screen: () => ReactNode; name: string; entry: string; arrow: string; size: number }[] = [
+  {
+    screen: () => <SecondScreen />,
+    name: "Property Type",
+    entry: "Independent  Villa",
+    arrow: "KeyboardArrowDownOutlinedIcon",
+    size: 40,
+  },
+  {
+    screen: () => <SecondScreen />,
+    name: "Age of Property",
+    entry: "Less than 6 year",
+    arrow: "KeyboardArrowDownOutlinedIcon",
+    size: 40,
+  },
+  {
+    screen: () => <ThirdScreen />,
+    name: "Category",
+    entry: "Jeans",
+    arrow: "KeyboardArrowDownOutlinedIcon",
+    size: 30,
+  },
+  { screen: () => <ThirdScreen />, name: "Brand", entry: "Food", arrow: "ArrowDropDownIcon", size: 24 },
 ];
+
+/** A drop-down's arrow: its glyph, where it stands in the drop-down and how it is turned. */
+function arrowOf(field: Element) {
+  const root = field.parentElement!;
+  const svg = root.querySelector("svg")!;
+  return {
+    glyph: svg.dataset.testid,
+    box: boxIn(svg, root.getBoundingClientRect()),
+    transform: drawn(svg).transform,
+  };
+}
 
 describe("filter drop-downs", () => {
   test.each(dropDowns)("$name: its entries in the default text style, closed and open", async (c) => {
@@ -37,6 +66,26 @@ describe("filter drop-downs", () => {
       ...DEFAULT_TEXT,
     ]);
   });
+
+  test.each(dropDowns)(
+    "$name: its arrow ($arrow, $size) stays as it is while the menu is open",
+    async (c) => {
+      await renderScreen(c.screen());
+      // While the menu is open the page is hidden from the accessibility tree: found before it opens.
+      const field = combobox(c.name).element();
+      const closed = arrowOf(field);
+      expect([closed.glyph, closed.box[2], closed.transform]).toEqual([c.arrow, c.size, "none"]);
+      await userEvent.click(field);
+      const paper = () => document.querySelector(".MuiPopover-paper");
+      // Once the menu has grown to its size, it is open in full.
+      await expect.poll(() => paper() && drawn(paper()!).transform).toBe("none");
+      expect(field.getAttribute("aria-expanded")).toBe("true");
+      expect(arrowOf(field)).toEqual(closed);
+      await userEvent.keyboard("{Escape}");
+      await expect.poll(() => document.querySelector(".MuiPopover-root")).toBeNull();
+      expect(arrowOf(field)).toEqual(closed);
+    },
+  );
 
   // A collapsed blank would make the doubled one as wide as a single one.
   test("“Independent  Villa” keeps both its blanks in the menu and in the closed field", async () => {

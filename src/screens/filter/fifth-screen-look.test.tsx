@@ -6,7 +6,7 @@ import { useState } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { besideMui, drawnTree } from "../../drawn-tree";
-import { mouseAway, renderScreen, settle } from "../../test-utils";
+import { animationsDone, mouseAway, renderScreen } from "../../test-utils";
 import { FourthScreen } from "./fifth-screen";
 import { tap } from "./filter-test-helpers";
 
@@ -63,10 +63,10 @@ describe("the fifth filter form's date field and radios", () => {
   test("focused, it floats its label into the notch and rings in the primary as MUI's", async () => {
     const mui = await beside("");
     mui.querySelector("input")!.focus();
-    await settle(400);
+    await animationsDone();
     const muiLook = drawnTree(mui);
     (plainField().querySelector("input") as HTMLInputElement).focus();
-    await settle(400);
+    await animationsDone();
     expect(drawnTree(plainField())).toEqual(muiLook);
   });
 

@@ -138,7 +138,7 @@ export function FourthScreen() {
   }
 
   function header() {
-    return <FilterHeaderBar />;
+    return <FilterHeaderBar tile="Fifth Screen" />;
   }
 
   function bottomBar() {

@@ -51,13 +51,16 @@ export function logPriceRange([start, end]: PriceRange): void {
   logLine(`START: ${realText(start)}, End: ${realText(end)}`);
 }
 
-/** The header bar of the filter forms whose back arrow shows a fresh filter index. */
-export function FilterHeaderBar() {
+/**
+ * The header bar of the filter forms whose back arrow shows a fresh filter index; `tile` names the form's
+ * tile, which takes the focus there as it would on a back to the index.
+ */
+export function FilterHeaderBar({ tile }: { tile: string }) {
   const stack = useNavigationStack();
 
   // Pushes instead of popping: the form stays below the new index with its state.
   function backByPushingIndex() {
-    stack.push(screenRoute(() => <AllFiltersScreen />));
+    stack.push(screenRoute(() => <AllFiltersScreen focusedTile={tile} />));
   }
 
   return (

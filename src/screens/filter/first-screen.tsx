@@ -151,7 +151,7 @@ export function FirstScreen() {
   }
 
   // A drag on one slider re-renders only its own section; the others keep their elements.
-  const header = useMemo(() => <FilterHeaderBar />, []);
+  const header = useMemo(() => <FilterHeaderBar tile="First Screen" />, []);
   const priceSection = useMemo(slider, [priceValues, priceLabels, onPriceChanged]);
   const discountSection = useMemo(slider2, [discount]);
   const groups = useMemo(() => sections.map(groupSection), []);

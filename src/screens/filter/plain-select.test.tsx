@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, renderScreen, settle } from "../../test-utils";
+import { animationsDone, drawn, renderScreen, settle } from "../../test-utils";
 import { combobox } from "./filter-test-helpers";
 import { ThirdScreen } from "./third-screen";
 
@@ -48,7 +48,7 @@ describe("the filter drop-downs as MUI's Select", () => {
         "option",
         "true",
       ]);
-      expect(drawn(arrow(box)).transform).toBe("matrix(-1, 0, 0, -1, 0, 0)");
+      expect(drawn(arrow(box)).transform).toBe("none");
 
       await userEvent.keyboard("{Escape}");
       await closedAgain();
@@ -94,7 +94,7 @@ describe("the filter drop-downs as MUI's Select", () => {
     await userEvent.click(display("Category"));
     await expect.poll(listbox).not.toBeNull();
     // Until the menu has grown to its size, it is drawn scaled.
-    await settle(500);
+    await animationsDone();
     const paper = listbox()!.parentElement!;
     const [drawnPaper, drawnAnchor] = [paper.getBoundingClientRect(), anchor.getBoundingClientRect()];
     expect(drawn(paper).minWidth).toBe(`${anchor.clientWidth}px`);

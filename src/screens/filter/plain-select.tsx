@@ -13,7 +13,7 @@ import {
 } from "react";
 import { FieldOutline } from "../../catalogue/plain-field";
 import { Glyph } from "../../toolkit/glyph";
-import { usePopupAnchor } from "../../toolkit/navigation-stack";
+import { usePopupAnchor } from "../../toolkit/popup-anchor";
 import "./plain-select.css";
 
 export interface PlainSelectProps {
@@ -67,7 +67,7 @@ function spaceUp(event: KeyboardEvent<HTMLElement>) {
  * A drop-down that looks and behaves as MUI's Select, but is plain elements while closed: MUI's Select
  * renders twice on mount and reads its anchor's width during render, a forced layout on every tap that opens
  * a form. Its menu is MUI's own, mounted from the opening until its closing transition has run; the system
- * back closes it.
+ * back closes it. Unlike MUI's, its arrow does not turn while the menu is open.
  */
 export function PlainSelect({
   label,
@@ -153,9 +153,7 @@ export function PlainSelect({
       </div>
       <Glyph
         icon={icon}
-        className={
-          open ? "MuiSelect-icon MuiSelect-iconOpen plain-select-icon" : "MuiSelect-icon plain-select-icon"
-        }
+        className="MuiSelect-icon plain-select-icon"
         style={iconSize === undefined ? undefined : { fontSize: iconSize }}
       />
       {variant === "outlined" && <FieldOutline />}

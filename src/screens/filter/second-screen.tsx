@@ -140,7 +140,7 @@ export function SecondScreen() {
   }
 
   // A drag on the price slider re-renders only its own section; the others keep their elements.
-  const header = useMemo(() => <FilterHeaderBar />, []);
+  const header = useMemo(() => <FilterHeaderBar tile="Second Screen" />, []);
   const abovePrice = useMemo(
     () => (
       <>

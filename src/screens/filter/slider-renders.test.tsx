@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { GroupedButtons } from "../../catalogue/grouped-buttons";
 import { slideOn } from "../../catalogue/slider-test-helpers";
-import { logSpy, renderScreen, settle } from "../../test-utils";
+import { logSpy, nextFrame, renderScreen, settle } from "../../test-utils";
 import { FourthScreen } from "./fifth-screen";
 import { DiscountSection, DropDownBox, PriceRangeSlider } from "./filter-pieces";
 import { pressOn, slider } from "./filter-test-helpers";
@@ -79,7 +79,8 @@ describe("a slider's move draws its own section again, and no other", () => {
       await settle();
       vi.clearAllMocks();
       await pressOn(thumb, "{ArrowRight}{ArrowRight}");
-      await settle(100);
+      await expect.poll(() => renders(drawn)).toBeGreaterThan(0);
+      await nextFrame();
       expect(renders(drawn)).toBeGreaterThan(0);
       expect(kept.map(renders)).toEqual(kept.map(() => 0));
     },
@@ -131,7 +132,8 @@ describe("a tap or a drag on a slider draws its section once per stop reached, a
     await settle();
     vi.clearAllMocks();
     await slideOn(slider(thumb).element().closest(".MuiSlider-root")!, fractions);
-    await settle(100);
+    await expect.poll(() => renders(drawn)).toBeGreaterThanOrEqual(times);
+    await nextFrame();
     expect(renders(drawn)).toBe(times);
     expect(kept.map(renders)).toEqual(kept.map(() => 0));
   });

@@ -1,10 +1,11 @@
 import { describe, expect, test } from "vitest";
 import { page } from "vitest/browser";
+import { expectedTiles } from "../../catalogue/expected-tiles";
 import { leaveByBackArrow, openTile, renderScreen, routeCount } from "../../test-utils";
 import { AllMessagingScreen } from "./all-messaging-screen";
 
 // Each tile with a text that only its screen shows.
-const tiles = [
+const texts = [
   ["First Screen", "Creative Tobrik"],
   ["Second Screen", "Keltor Ostrevant"],
   ["Third Screen", "Requests"],
@@ -22,10 +23,10 @@ describe("AllMessagingScreen", () => {
         .getByRole("button")
         .elements()
         .map((tile) => tile.textContent),
-    ).toEqual(tiles.map(([label]) => label));
+    ).toEqual(expectedTiles.Messaging);
   });
 
-  test.each(tiles)("%s opens its screen, whose back arrow returns to the same index", async (label, text) => {
+  test.each(texts)("%s opens its screen, whose back arrow returns to the same index", async (label, text) => {
     await renderScreen(<AllMessagingScreen />);
     const index = document.querySelector("[data-route]");
     await openTile(label);

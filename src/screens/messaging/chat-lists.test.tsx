@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { drawn, pageBody, renderScreen, settle } from "../../test-utils";
+import { drawn, nextFrame, pageBody, renderScreen, settle } from "../../test-utils";
 import { FourthScreen } from "./seventh-screen";
 import { ThirdScreen } from "./sixth-screen";
 
@@ -82,10 +82,10 @@ describe("FourthScreen", () => {
     await renderScreen(<FourthScreen />);
     expect(sheet().height).toBe(1200);
     pageBody().scrollTop = pageBody().scrollHeight;
-    await settle(50);
+    await nextFrame();
     expect(sheet().bottom).toBe(pageBody().getBoundingClientRect().bottom);
     pageBody().scrollTop = 0;
-    await settle(50);
+    await nextFrame();
     expect(chatRows()[0].getBoundingClientRect().top).toBe(sheet().top + 5);
   });
 });

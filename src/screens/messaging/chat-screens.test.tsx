@@ -1,7 +1,15 @@
 import type { ReactNode } from "react";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { columnWidth, drawn, pressShowsRipple, renderScreen, routeCount, settle } from "../../test-utils";
+import {
+  columnWidth,
+  drawn,
+  nextFrame,
+  pressShowsRipple,
+  renderScreen,
+  routeCount,
+  settle,
+} from "../../test-utils";
 import { FifthScreen } from "./eight-screen";
 import { SecondScreen } from "./fifth-screen";
 import { FirstScreen } from "./first-screen";
@@ -116,7 +124,7 @@ describe.each(screens)("$name", ({ screen, receiverFill, timeLines, listTop, com
   test("scrolls to the last bubble, which shows above the composer", async () => {
     await renderScreen(screen);
     list().scrollTop = list().scrollHeight;
-    await settle(50);
+    await nextFrame();
     const last = bubbles()[14].getBoundingClientRect();
     const composerTop = document.querySelector("[data-composer]")!.getBoundingClientRect().top;
     expect(last.top).toBeGreaterThan(listTop);

@@ -13,9 +13,9 @@ import MenuItem from "@mui/material/MenuItem";
 import { useState } from "react";
 import { Glyph } from "../../toolkit/glyph";
 import { IconButton } from "../../toolkit/icon-button";
-import { usePopupAnchor } from "../../toolkit/navigation-stack";
 import { PageFrame } from "../../toolkit/page-frame";
 import { palette } from "../../toolkit/palette";
+import { usePopupAnchor } from "../../toolkit/popup-anchor";
 import { poppins } from "../../toolkit/text-styles";
 import {
   BubbleList,

@@ -6,7 +6,7 @@ import TextField from "@mui/material/TextField";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { besideMui, drawnTree, outsideHolder } from "../../drawn-tree";
-import { settle } from "../../test-utils";
+import { animationsDone } from "../../test-utils";
 import { Glyph } from "../../toolkit/glyph";
 import { openSans, poppins } from "../../toolkit/text-styles";
 import { SixthScreen } from "./ninth-screen";
@@ -89,10 +89,10 @@ describe("the Create a group screen's fields and button", () => {
     async (name) => {
       const { plain, mui } = await besideMui(<SixthScreen />, muiPieces[name], () => plainPiece(name));
       await userEvent.type(page.elementLocator(mui.querySelector("input")!), "Walkers");
-      await settle(300);
+      await animationsDone();
       const muiLooks = looks(mui);
       await userEvent.type(page.elementLocator(plain.querySelector("input")!), "Walkers");
-      await settle(300);
+      await animationsDone();
       expect(looks(plain)).toEqual(muiLooks);
     },
   );

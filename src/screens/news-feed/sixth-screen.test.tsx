@@ -1,6 +1,15 @@
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { columnWidth, drawn, openTile, pageBody, renderScreen, routeCount, settle } from "../../test-utils";
+import {
+  columnWidth,
+  drawn,
+  openTile,
+  pageBody,
+  renderScreen,
+  routeCount,
+  settle,
+  systemBack,
+} from "../../test-utils";
 import { AllNewsFeed } from "./all-news-feed-screen";
 import { SixthScreen } from "./sixth-screen";
 
@@ -11,10 +20,7 @@ function look(name: string) {
   return `${icon.dataset.testid} ${drawn(icon).color}`;
 }
 
-async function back() {
-  history.back();
-  await settle();
-}
+const back = systemBack;
 
 describe("SixthScreen", () => {
   test.each([

@@ -1,6 +1,6 @@
 import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
-import LanguageOutlined from "@mui/icons-material/LanguageOutlined";
 import Mail from "@mui/icons-material/Mail";
+import PublicOutlined from "@mui/icons-material/PublicOutlined";
 import type { CSSProperties } from "react";
 import { ReactionGroup } from "../../catalogue/reaction-group";
 import { Glyph } from "../../toolkit/glyph";
@@ -62,7 +62,7 @@ export function TeaserReactionRow({ like, onLike }: { like: boolean; onLike: () 
     <div className="teaser-row teaser-reactions">
       <ReactionGroup like={like} onLike={onLike} commentLabel="" />
       <div className="teaser-site">
-        <Glyph icon={LanguageOutlined} />
+        <Glyph icon={PublicOutlined} />
         <span>{WEBSITE}</span>
       </div>
     </div>

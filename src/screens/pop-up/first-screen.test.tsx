@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { MainPage } from "../../main-page";
-import { columnWidth, drawn, logSpy, renderScreen, routeCount, settle } from "../../test-utils";
+import { columnWidth, drawn, logSpy, renderScreen, routeCount, settle, systemBack } from "../../test-utils";
 import { AllPopupScreen } from "./first-screen";
 
 const BLUE = "rgb(21, 122, 216)";
@@ -190,8 +190,7 @@ describe("the shared check box", () => {
     await open(1);
     await userEvent.click(checkBox("Don’t show it again"));
     await closeWith("Ok");
-    history.back();
-    await settle();
+    await systemBack();
     await userEvent.click(button("PopUp"));
     await settle();
     await open(1);

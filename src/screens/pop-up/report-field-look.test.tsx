@@ -2,7 +2,7 @@ import TextField from "@mui/material/TextField";
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { besideMui, drawnTree, outsideHolder } from "../../drawn-tree";
-import { settle } from "../../test-utils";
+import { animationsDone, settle } from "../../test-utils";
 import { openSans } from "../../toolkit/text-styles";
 import { AllPopupScreen } from "./first-screen";
 
@@ -44,10 +44,10 @@ describe("the error report's field", () => {
     const { plain, mui } = await besideMui(<AllPopupScreen />, muiField, plainField, openReport);
     expect(looks(plain)).toEqual(looks(mui));
     await userEvent.type(page.elementLocator(mui.querySelector("input")!), "disk full");
-    await settle(300);
+    await animationsDone();
     const muiLooks = looks(mui);
     await userEvent.type(page.elementLocator(plain.querySelector("input")!), "disk full");
-    await settle(300);
+    await animationsDone();
     expect(looks(plain)).toEqual(muiLooks);
   });
 });

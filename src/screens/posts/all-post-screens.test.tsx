@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { expectedTiles } from "../../catalogue/expected-tiles";
 import {
   drawn,
   leaveByBackArrow,
@@ -13,18 +14,7 @@ import {
 import { AllpostsScreen } from "./all-post-screens";
 import { heartLooks } from "./posts-test-helpers";
 
-const labels = [
-  "First Screen",
-  "Second Screen",
-  "Third Screen",
-  "Fourth Screen",
-  "Fifth Screen",
-  "Sixth Screen",
-  "Seventh Screen",
-  "Eighth Screen",
-  "Ninth Screen",
-  "Tenth Screen",
-];
+const labels = expectedTiles.Posts;
 
 const screens = [
   { tile: "First Screen", floating: true, page: "rgb(250, 250, 250)" },

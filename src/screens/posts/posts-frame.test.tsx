@@ -1,8 +1,8 @@
 import Add from "@mui/icons-material/Add";
 import Fab from "@mui/material/Fab";
-import { afterEach, describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { page } from "vitest/browser";
-import { drawn, mouseAway, pageBody, renderScreen, settle } from "../../test-utils";
+import { drawn, mouseAway, nextFrame, pageBody, renderScreen } from "../../test-utils";
 import { EightthScreen } from "./eightth-screen";
 import { FifthScreen } from "./fifth-screen";
 import { FirstScreen } from "./first-screen";
@@ -10,6 +10,10 @@ import { FourthScreen } from "./fourth-screen";
 import { PostsFloatingButton } from "./posts-frame";
 import { SeventhScreen } from "./seventh-screen";
 import { SixthScreen } from "./sixth-screen";
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 function touch(type: "touchstart" | "touchend", target: Element) {
   const box = target.getBoundingClientRect();
@@ -61,7 +65,7 @@ describe("posts floating button", () => {
       await page.viewport(360, 740);
       await renderScreen(screen());
       pageBody().scrollTop = pageBody().scrollHeight;
-      await settle(50);
+      await nextFrame();
       const button = page.getByRole("button", { name: "Increment" }).element().getBoundingClientRect();
       expect(textsUnder(button)).toEqual([]);
     },
@@ -107,10 +111,13 @@ describe("posts floating button", () => {
   test("shows the tooltip Increment only after a long press", async () => {
     await renderScreen(<FirstScreen />);
     const button = page.getByRole("button", { name: "Increment" }).element();
+    // The clock moves only as the press goes on, however busy the machine.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     touch("touchstart", button);
-    await settle(200);
+    vi.advanceTimersByTime(500);
+    await new Promise(requestAnimationFrame);
     expect(page.getByRole("tooltip").elements()).toHaveLength(0);
-    await settle(600);
+    vi.advanceTimersByTime(300);
     await expect.element(page.getByRole("tooltip")).toHaveTextContent("Increment");
     touch("touchend", button);
   });

@@ -57,9 +57,7 @@ export function FifthScreen() {
         <>
           <h2 style={{ ...headingStyle, margin: 0, padding: "10px 0 0 13px" }}>About</h2>
           <Gap height={13} />
-          <p style={{ ...openSans(400, 15, palette.greyText), margin: 0, padding: "0 13px 10px" }}>
-            {bioOneLine}
-          </p>
+          <p style={{ ...openSans(400, 15, palette.greyText), margin: 0, paddingLeft: 13 }}>{bioOneLine}</p>
         </>,
       )}
       {card(

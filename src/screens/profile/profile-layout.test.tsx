@@ -97,6 +97,30 @@ describe("skill chips", () => {
     }
     expect(box(chips[4]).top - box(chips[0]).bottom).toBe(10);
   });
+  // The first row needs 305 + 3 × 10 = 335: at 360 its block of 320 leaves 5 between the chips.
+  test.each([360, 375, 390, 412, 430])(
+    "TenthScreen at %i: both rows lie within the block 20 in from each side, evenly spaced",
+    async (width) => {
+      await page.viewport(width, 800);
+      await renderScreen(profileScreens.TenthScreen());
+      const block = { left: 20, right: width - 20 };
+      const room = block.right - block.left;
+      for (const labels of [
+        ["WEB", "illustration", "Graphics", "Interface"],
+        ["Vector", "Adobe", "UI/UX", "Photoshop"],
+      ]) {
+        const chips = labels.map((label) => box(page.getByText(label, { exact: true }).element()));
+        const widths = chips.reduce((sum, chip) => sum + chip.width, 0);
+        // Where 10 apart fits, the room left over is shared before, between and after the chips.
+        const around = Math.max(0, (room - widths - 30) / 5);
+        const between = around > 0 ? 10 + around : (room - widths) / 3;
+        expect(chips[0].left - block.left).toBeCloseTo(around, 1);
+        expect(block.right - chips[3].right).toBeCloseTo(around, 1);
+        for (let i = 1; i < chips.length; i++)
+          expect(chips[i].left - chips[i - 1].right, `${labels[i]} at ${width}`).toBeCloseTo(between, 1);
+      }
+    },
+  );
 });
 
 describe("fixed-height blocks", () => {
@@ -123,6 +147,30 @@ describe("fixed-height blocks", () => {
       .map((h) => h.textContent);
     expect(order).toEqual(["About", "Projects", "Shots", "Followers"]);
   });
+
+  // 120 is a minimum: at 360 the biography wraps to four lines, and the card grows by what they need.
+  test.each([
+    { width: 360, height: 121, lines: 4 },
+    { width: 412, height: 120, lines: 3 },
+  ])(
+    "at $width the About card is $height high: the biography in $lines lines, 13 in at the left only",
+    async (c) => {
+      await page.viewport(c.width, 800);
+      await renderScreen(<FifthScreen />);
+      const card = box(section("About"));
+      const bio = page.getByText(/^Hi! My name is/).element();
+      const range = document.createRange();
+      range.selectNodeContents(bio);
+      const text = range.getBoundingClientRect();
+      const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+      expect(lines.size).toBe(c.lines);
+      // The text wraps at the card's right edge, and nothing is added under its last line.
+      expect([text.left - card.left, box(bio).right, box(bio).bottom]).toEqual([13, card.right, text.bottom]);
+      expect(text.right).toBeLessThanOrEqual(card.right);
+      expect(card.height).toBe(Math.max(120, text.bottom - card.top));
+      expect(card.height).toBe(c.height);
+    },
+  );
 
   test("the ninth page's panel is 850 high and shows the heading Photos twice", async () => {
     await renderScreen(<NinthScreen />);

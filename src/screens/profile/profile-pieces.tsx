@@ -180,10 +180,15 @@ export const skillRows: readonly SkillRow[] = [
   ],
 ];
 
-/** A row of skill chips with equal space before, between and after them. */
+/**
+ * A row of skill chips with equal space before, between and after them. Where the row is wider than its
+ * room, the gaps between the chips narrow (to nothing at most) so that the chips keep their widths.
+ */
 export function SkillChipRow({ row, gap }: { row: SkillRow; gap?: number }) {
+  const chips = row.reduce((sum, [, width]) => sum + width, 0);
+  const narrowing = `max(0px, min(${gap}px, (100% - ${chips}px) / ${row.length - 1}))`;
   return (
-    <div className="skill-chip-row" style={{ gap }}>
+    <div className="skill-chip-row" style={gap === undefined ? undefined : { gap: narrowing }}>
       {row.map(([label, width]) => (
         <SkillChip key={label} label={label} width={width} />
       ))}

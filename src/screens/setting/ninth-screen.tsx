@@ -30,7 +30,10 @@ export function NinthScreen() {
 
   return (
     <PageFrame header={<SettingHeader title="Display" action={null} />}>
+      {/* Its picture looks like a slider: the card keeps its sideways drags, as a strip at both ends does, so
+          none goes on to the browser's back. */}
       <div
+        data-swipe-ends="both"
         style={{
           margin: "25px 10px 0",
           minHeight: 110,

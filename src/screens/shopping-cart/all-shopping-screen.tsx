@@ -21,6 +21,6 @@ const screens: IndexTiles = [
   ["Ninth Screen", NinthScreen],
 ];
 
-export function AllShoppingScreen() {
-  return <ListIndex tiles={screens} arrangement="top" />;
+export function AllShoppingScreen({ focusedTile }: { focusedTile?: string }) {
+  return <ListIndex tiles={screens} arrangement="top" focusedTile={focusedTile} />;
 }

@@ -1,15 +1,19 @@
 import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { AllShoppingScreen as LazyShoppingIndex } from "../../catalogue/category-indexes";
 import {
   columnWidth,
   drawn,
   leaveByBackArrow,
   logSpy,
+  nextFrame,
   openTile,
   renderScreen,
   routeCount,
   settle,
+  systemBack,
+  topRoute,
 } from "../../test-utils";
 import { TapButton } from "../../toolkit/tap-button";
 import { AllShoppingScreen } from "./all-shopping-screen";
@@ -58,8 +62,11 @@ async function slideTo(position: number) {
   const element = pager();
   element.style.scrollSnapType = "none";
   element.addEventListener("scrollend", (event) => event.stopImmediatePropagation(), { capture: true });
+  const scrolled = new Promise((resolve) => element.addEventListener("scroll", resolve, { once: true }));
+  const before = element.scrollLeft;
   element.scrollLeft = position * element.clientWidth;
-  await settle(100);
+  if (element.scrollLeft !== before) await scrolled;
+  await nextFrame();
 }
 
 async function openShop() {
@@ -68,6 +75,7 @@ async function openShop() {
 }
 
 afterEach(async () => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   await page.viewport(390, 800);
 });
@@ -128,32 +136,32 @@ describe("FirstScreen, the four-tab shop", () => {
   ])("sliding the pages through $positions highlights tab $highlight", async ({ positions, highlight }) => {
     await renderScreen(<FirstScreen />);
     for (const position of positions) await slideTo(position);
-    expect(highlighted()).toEqual([highlight]);
+    await expect.poll(highlighted).toEqual([highlight]);
   });
 
   test("after the screen is resized, a tap still slides the pages to whole pages of the new width", async () => {
     await renderScreen(<FirstScreen />);
     await page.viewport(412, 800);
-    await settle(100);
+    await expect.poll(() => pager().clientWidth).toBe(412);
+    const rested = new Promise((resolve) => pager().addEventListener("scrollend", resolve, { once: true }));
     await userEvent.click(tab("Payment"));
     await expect.poll(builtPages).toEqual([2]);
     await expect.poll(() => [pager().clientWidth, pager().scrollLeft]).toEqual([412, 2 * 412]);
     // Once the slide has come to rest, the highlight follows the finger again.
-    await settle(500);
-    const seen = [];
-    for (const position of [2.45, 2.55]) {
-      await slideTo(position);
-      seen.push(highlighted());
-    }
-    expect(seen).toEqual([[2], [3]]);
+    await rested;
+    await nextFrame();
+    await slideTo(2.45);
+    await expect.poll(highlighted).toEqual([2]);
+    await slideTo(2.55);
+    await expect.poll(highlighted).toEqual([3]);
   });
 
   test("a page is built while in view and discarded once wholly out of it", async () => {
     await renderScreen(<FirstScreen />);
     await slideTo(0.5);
-    expect(builtPages()).toEqual([0, 1]);
+    await expect.poll(builtPages).toEqual([0, 1]);
     await slideTo(1);
-    expect(builtPages()).toEqual([1]);
+    await expect.poll(builtPages).toEqual([1]);
   });
 
   test("the home tab's back arrow pushes a fresh shopping index; back returns to the shop as it was left", async () => {
@@ -163,14 +171,39 @@ describe("FirstScreen, the four-tab shop", () => {
     expect(routeCount()).toBe(3);
     await expect.element(page.getByRole("button", { name: "Ninth Screen" })).toBeVisible();
 
-    history.back();
-    await settle();
+    await systemBack();
     expect(routeCount()).toBe(2);
     await expect.element(page.getByRole("textbox", { name: "Search" })).toHaveValue("boots");
 
-    history.back();
-    await settle();
+    await systemBack();
     expect(routeCount()).toBe(1);
+  });
+
+  // A back to the index gives the focus back to the tile that opened the screen; this back arrow shows a
+  // fresh index instead, and gives it to the same tile there.
+  test("the home tab's back arrow focuses First Screen on the fresh index; back hands the focus back", async () => {
+    // In the app the index's chunk is in by now, so the fresh index is drawn with its page's first frame.
+    await LazyShoppingIndex.preload();
+    await renderScreen(<AllShoppingScreen />);
+    const openingTile = page.getByRole("button", { name: "First Screen" }).element();
+    await openTile("First Screen");
+    const shopBack = page.getByRole("button", { name: "Back" }).element();
+    await userEvent.click(shopBack);
+    expect(routeCount()).toBe(3);
+    const freshTile = () => topRoute().querySelector(".catalogue-tile");
+    await expect.poll(() => topRoute().className).toBe("route-layer");
+    // One painted frame on, when the page has had its chance to take the focus itself.
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)));
+    expect([document.activeElement === freshTile(), freshTile()?.textContent]).toEqual([
+      true,
+      "First Screen",
+    ]);
+
+    history.back();
+    await expect.poll(() => document.activeElement).toBe(shopBack);
+    history.back();
+    await expect.poll(() => document.activeElement).toBe(openingTile);
+    await expect.poll(routeCount).toBe(1);
   });
 
   test("the account tab's back arrow closes the whole shop", async () => {
@@ -206,7 +239,7 @@ describe("FirstScreen, the four-tab shop", () => {
         reference
       </TapButton>,
     );
-    await settle(50);
+    await expect.poll(() => host.querySelector("button")).not.toBeNull();
     const mui = host.querySelector("button")!;
     function press(button: Element, type: string, x: number, y: number) {
       const { left, top } = button.getBoundingClientRect();
@@ -227,11 +260,11 @@ describe("FirstScreen, the four-tab shop", () => {
     }
     try {
       for (const button of [tabButton, mui]) press(button, "mousedown", 30, 12);
-      await settle(50);
-      expect(ripple(tabButton)).not.toBeNull();
+      await expect.poll(() => [ripple(tabButton), ripple(mui)].includes(null)).toBe(false);
       expect(ripple(tabButton)).toEqual(ripple(mui));
       for (const button of [tabButton, mui]) press(button, "mouseup", 30, 12);
-      await settle(50);
+      const leaving = (button: Element) => button.querySelector(".MuiTouchRipple-childLeaving") !== null;
+      await expect.poll(() => [leaving(tabButton), leaving(mui)]).toEqual([true, true]);
       expect(ripple(tabButton)?.child.animationDuration).toBe("0.55s");
       expect(ripple(tabButton)).toEqual(ripple(mui));
       await expect.poll(() => ripple(tabButton), { timeout: 2000 }).toBeNull();
@@ -258,22 +291,24 @@ describe("FirstScreen, the four-tab shop", () => {
       );
     }
     const ripples = () => button.querySelectorAll(".MuiTouchRipple-ripple").length;
+    // The clock moves only as the touches say, however busy the machine (expect.poll moves it on too).
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     touch("touchstart");
     expect(ripples()).toBe(0);
     touch("touchend");
     expect(ripples()).toBe(1);
     await expect.poll(ripples, { timeout: 2000 }).toBe(0);
     touch("touchstart");
-    await settle(150);
+    vi.advanceTimersByTime(150);
     expect(ripples()).toBe(1);
     touch("touchend");
     await expect.poll(ripples, { timeout: 2000 }).toBe(0);
     touch("touchstart");
     touch("touchmove");
-    await settle(150);
+    vi.advanceTimersByTime(150);
     expect(ripples()).toBe(0);
     touch("touchend");
-    await settle(50);
+    vi.advanceTimersByTime(50);
     expect(ripples()).toBe(0);
   });
 

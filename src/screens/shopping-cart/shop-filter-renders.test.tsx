@@ -1,7 +1,7 @@
 import { afterEach, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { FilterSlider } from "../../catalogue/slider-look";
-import { logSpy, renderScreen, settle } from "../../test-utils";
+import { logSpy, nextFrame, renderScreen, settle } from "../../test-utils";
 import { Filter } from "./shop-filter-tab";
 
 // The sliders, counting their renders and drawing as before.
@@ -30,9 +30,9 @@ test.each([
     vi.clearAllMocks();
     (page.getByRole("slider", { name: thumb }).element() as HTMLElement).focus();
     await userEvent.keyboard("{ArrowRight}{ArrowRight}");
-    await settle(100);
+    await expect.poll(() => drawnSliders().length).toBeGreaterThan(0);
+    await nextFrame();
     const sliders = drawnSliders();
-    expect(sliders.length).toBeGreaterThan(0);
     expect(new Set(sliders)).toEqual(new Set([drawn]));
   },
 );

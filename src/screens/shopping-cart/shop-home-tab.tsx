@@ -67,14 +67,15 @@ export function ShoppingHomeScreen() {
     );
   }
 
-  // Pushes a second shopping index over the shop, which stays beneath it as it was.
+  // Pushes a second shopping index over the shop, which stays beneath it as it was. The focus goes to the
+  // shop's own tile there, as a back to the index below would give it back to that tile.
   const back = (
     <IconButton
       icon={ArrowBack}
       label="Back"
       size={28}
       color={palette.black}
-      onClick={() => stack.push(screenRoute(() => <AllShoppingScreen />))}
+      onClick={() => stack.push(screenRoute(() => <AllShoppingScreen focusedTile="First Screen" />))}
     />
   );
 

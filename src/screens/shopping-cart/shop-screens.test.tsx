@@ -181,8 +181,7 @@ describe("the shop screens of tiles 2 to 9", () => {
 
   test.each(measures)("$name", async ({ screen, measure, expected }) => {
     await renderScreen(screen);
-    await settle(100);
-    expect(measure()).toEqual(expected(columnWidth()));
+    await expect.poll(measure).toEqual(expected(columnWidth()));
   });
 
   test("the bottom bars are 60 high with the home button at their centre, over the notch", async () => {

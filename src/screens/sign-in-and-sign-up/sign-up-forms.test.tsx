@@ -10,6 +10,7 @@ import {
   renderScreen,
   routeCount,
   settle,
+  systemBack,
   topRoute,
 } from "../../test-utils";
 import { AllSigninScreen } from "./all-screen";
@@ -66,8 +67,7 @@ describe("sign-in index", () => {
     await settle();
     await expect.element(page.getByPlaceholder("Enter email")).toBeVisible();
     expect(page.getByRole("button", { name: "Back" }).query()).toBeNull();
-    history.back();
-    await settle();
+    await systemBack();
     expect(routeCount()).toBe(1);
   });
 });
@@ -360,8 +360,7 @@ describe("the CONTINUE chain", () => {
     await expect.element(page.getByPlaceholder("Enter email")).toBeVisible();
     expect(routeCount()).toBe(4);
 
-    history.back();
-    await settle();
+    await systemBack();
     await expect.element(page.getByText("Personal Information")).toBeVisible();
     await leaveByBackArrow();
     await expect.element(page.getByText("SIGNUP WITH FACEBOOK")).toBeVisible();
