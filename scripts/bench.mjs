@@ -68,6 +68,15 @@ for (const [i, root] of dists.entries()) {
   builds.push({ root, name, origin: `http://127.0.0.1:${port}/`, server });
 }
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+// A phone held upright. The probe compiles its conditions in the page (new Function), which the app's
+// policy (script-src 'self') forbids: the bench's pages bypass it, which changes nothing it measures.
+const phoneContext = {
+  viewport: { width: 412, height: 915 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+  bypassCSP: true,
+};
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -93,12 +102,7 @@ function kind(url, type) {
  * (the prewarm's) never run; those with one (the idle loading of the categories' code) still do.
  */
 async function phonePage(build, { prewarm = true } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
+  const context = await browser.newContext(phoneContext);
   if (!prewarm) {
     await context.addInitScript(() => {
       const idle = window.requestIdleCallback.bind(window);
@@ -267,12 +271,7 @@ if (PARTS.has("load")) {
   const build = builds[0];
   const html = readFileSync(`${build.root}/index.html`, "utf8");
   const shell = new Set([...html.matchAll(/(?:src|href|data-entry)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]));
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
+  const context = await browser.newContext(phoneContext);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -327,12 +326,7 @@ const seconds = (n) => (n === undefined ? "—" : (n / 1000).toFixed(1)).padStar
 
 /** A first visit over `slowLink`: tap on "Payment" as soon as the menu is live, to its painted index. */
 async function slowFirstTap(build) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
+  const context = await browser.newContext(phoneContext);
   // The built page's loader sets appLive, and main.tsx calls it once the menu is live.
   await context.addInitScript(() => {
     let live;
