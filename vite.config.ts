@@ -7,6 +7,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { entryNotPreloaded } from "./scripts/entry-not-preloaded.ts";
+import { filesAhead } from "./scripts/files-ahead.ts";
 
 /** Fontsource's CSS names a .woff beside each .woff2; every browser the app supports takes the .woff2. */
 function woff2Only(): Plugin {
@@ -166,6 +167,7 @@ export default defineConfig({
     woff2Only(),
     react(),
     entryNotPreloaded(),
+    filesAhead(),
     prerenderFirstScreen(),
     inlineStyles(),
     startAfterFirstPaint(),

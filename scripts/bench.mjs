@@ -8,8 +8,8 @@
 //              the builds are measured in turns, so a busy machine slows them alike
 // BENCH_RUNS   taps per figure (default 5)
 // BENCH_ONLY   a pattern: only the screens whose "Category / tile" matches it
-// BENCH_PARTS  comma-separated parts to run: load, screens, floor, interactions, pickers, memory,
-//              lighthouse (default all)
+// BENCH_PARTS  comma-separated parts to run: load, slow, screens, first, floor, interactions, pickers,
+//              memory, lighthouse (default all)
 import { execSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { createServer } from "node:net";
@@ -18,12 +18,13 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright";
 import { chromiumArgs, chromiumPath } from "./chromium-path.mjs";
 import { serve } from "./serve.mjs";
+import { slowNetwork } from "./slow-network.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
 const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, "i") : undefined;
 const PARTS = new Set(
-  (process.env.BENCH_PARTS ?? "load,screens,floor,interactions,pickers,memory,lighthouse")
+  (process.env.BENCH_PARTS ?? "load,slow,screens,first,floor,interactions,pickers,memory,lighthouse")
     .split(",")
     .map((p) => p.trim()),
 );
@@ -32,6 +33,8 @@ const targets = {
   screen: 100,
   screenMedian: 50,
   index: 60,
+  slowTap: 5000,
+  firstRatio: 1.5,
   interaction: 100,
   picker: 150,
   memoryRatio: 2,
@@ -65,6 +68,15 @@ for (const [i, root] of dists.entries()) {
   builds.push({ root, name, origin: `http://127.0.0.1:${port}/`, server });
 }
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+// A phone held upright. The probe compiles its conditions in the page (new Function), which the app's
+// policy (script-src 'self') forbids: the bench's pages bypass it, which changes nothing it measures.
+const phoneContext = {
+  viewport: { width: 412, height: 915 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+  bypassCSP: true,
+};
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -90,12 +102,7 @@ function kind(url, type) {
  * (the prewarm's) never run; those with one (the idle loading of the categories' code) still do.
  */
 async function phonePage(build, { prewarm = true } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
+  const context = await browser.newContext(phoneContext);
   if (!prewarm) {
     await context.addInitScript(() => {
       const idle = window.requestIdleCallback.bind(window);
@@ -197,13 +204,22 @@ const readValue = (page, expression) => page.evaluate((e) => window.probe.value(
 const buttonNamed = (label) =>
   `[...probe.top().querySelectorAll("button")].find((b) => b.textContent === ${JSON.stringify(label)})`;
 
-/** A tap at the centre of what `expression` yields: finger down to the painted frame at which `condition` holds. */
-async function tapTo(phone, expression, condition) {
+/**
+ * A tap at the centre of what `expression` yields: finger down to the painted frame at which `condition`
+ * holds (undefined when it does not within `timeout` ms).
+ */
+async function tapTo(phone, expression, condition, timeout = 3000) {
   const { page, cdp } = phone;
   const { x, y } = await centreOf(page, expression);
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
   const cpu0 = await threadTime(cdp);
-  const timed = page.evaluate(({ condition }) => window.probe.arm("touchstart", condition), { condition });
+  const timed = page.evaluate(
+    ({ condition, timeout }) => window.probe.arm("touchstart", condition, timeout),
+    {
+      condition,
+      timeout,
+    },
+  );
   await page.evaluate(() => 0);
   await touch(cdp, "touchStart", x, y);
   await touch(cdp, "touchEnd", x, y);
@@ -250,23 +266,22 @@ async function open(phone, path) {
 if (PARTS.has("load")) {
   // The page itself (which carries the prerendered main menu and its styles), the shell's own scripts and
   // styles (those index.html names), plus the fonts and pictures the main menu fetches; the category chunks
-  // that load on idle afterwards are listed under Chunks.
+  // that load on idle afterwards are listed under Chunks, and the files fetched ahead with them (into the
+  // HTTP cache, the fonts among them) are left out.
   const build = builds[0];
   const html = readFileSync(`${build.root}/index.html`, "utf8");
   const shell = new Set([...html.matchAll(/(?:src|href|data-entry)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]));
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
+  const context = await browser.newContext(phoneContext);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const bytes = {};
   const pending = [];
+  const ahead = new Set();
   page.on("response", (response) => {
     const url = new URL(response.url());
+    if (response.request().resourceType() === "fetch") ahead.add(url.href);
+    if (ahead.has(url.href)) return;
     const k = kind(url.pathname, response.request().resourceType());
     if ((k === "JS" || k === "CSS") && !shell.has(url.pathname.slice(1))) return;
     pending.push(
@@ -302,6 +317,62 @@ if (PARTS.has("load")) {
     const body = readFileSync(`${build.root}/assets/${file}`);
     console.log(`  ${file.padEnd(48)} ${kb(gzipSync(body).length).padStart(10)}`);
   }
+}
+
+// ——— A slow first visit: a tap on the menu as soon as it is live ———
+// A slow phone connection, for the page and its service worker: 400 ms per round trip, 50 KB a second.
+const slowLink = { latency: 400, throughput: 50 * 1024 };
+const seconds = (n) => (n === undefined ? "—" : (n / 1000).toFixed(1)).padStart(5);
+
+/** A first visit over `slowLink`: tap on "Payment" as soon as the menu is live, to its painted index. */
+async function slowFirstTap(build) {
+  const context = await browser.newContext(phoneContext);
+  // The built page's loader sets appLive, and main.tsx calls it once the menu is live.
+  await context.addInitScript(() => {
+    let live;
+    Object.defineProperty(window, "appLive", {
+      get: () => live,
+      set: (call) => {
+        live = () => {
+          window.liveAt = performance.now();
+          call();
+        };
+      },
+    });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await cdp.send("Performance.enable");
+  await slowNetwork(cdp, slowLink);
+  await page.goto(build.origin, { waitUntil: "commit" });
+  await page.waitForFunction(() => window.liveAt !== undefined, undefined, { timeout: 120_000, polling: 50 });
+  await page.evaluate(installProbe);
+  const time = await tapTo(
+    { page, cdp },
+    buttonNamed("Payment"),
+    `${routes()} > 1 && ${buttonNamed("Ninth Screen")} !== undefined`,
+    60_000,
+  );
+  await context.close();
+  return time;
+}
+
+if (PARTS.has("slow")) {
+  header(
+    `A first visit at ${slowLink.latency} ms round trip and ${slowLink.throughput / 1024} KB/s: tap on Payment as soon as the menu is live, to its painted index (s, median of ${RUNS}, slowest; target ${targets.slowTap / 1000} s):`,
+  );
+  const times = builds.map(() => []);
+  for (let run = 0; run < RUNS; run++) {
+    for (let k = 0; k < builds.length; k++) {
+      const b = (run + k) % builds.length;
+      times[b].push(await slowFirstTap(builds[b]));
+    }
+  }
+  const known = (list) => list.map((t) => t ?? Number.POSITIVE_INFINITY);
+  console.log(
+    `  ${"Payment index".padEnd(44)}${times.map((t) => `${seconds(median(known(t)))}${mark(median(known(t)), targets.slowTap)}`).join("  ")}   slowest ${times.map((t) => seconds(Math.max(...known(t)))).join(" ")}`,
+  );
 }
 
 // ——— Tap to painted index and screen ———
@@ -431,6 +502,70 @@ if (PARTS.has("screens")) {
       }
     }
   }
+}
+
+// ——— First openings after a fresh load ———
+const firstOpenings = [
+  ["Payment", "First Screen"],
+  ["Payment", "Sixth Screen"],
+  ["Filter", "Second Screen"],
+  ["Filter", "Fifth Screen"],
+  ["SIGN IN SCREEN", "SCREEN 3"],
+  ["Profile", "Tenth Screen"],
+];
+
+if (PARTS.has("first")) {
+  header(
+    `First opening of a screen after a fresh load (its index shown, 3 s idle), then its second (median of ${RUNS} loads; target: first at most ${targets.screen} ms and ${targets.firstRatio}× the second):`,
+  );
+  const perBuild = builds.map(() => ({ first: [], second: [], slowest: 0 }));
+  for (const [i, [category, tile]] of firstOpenings.entries()) {
+    if (ONLY && !ONLY.test(`${category} / ${tile}`)) continue;
+    const runs = builds.map(() => ({ first: [], second: [] }));
+    for (let run = 0; run < RUNS; run++) {
+      for (let k = 0; k < builds.length; k++) {
+        const b = (i + run + k) % builds.length;
+        const phone = await phonePage(builds[b]);
+        // The offline copy installs meanwhile: measured once it is done, as the later openings are.
+        await phone.page.evaluate(() =>
+          Promise.race([
+            navigator.serviceWorker?.ready,
+            new Promise((resolve) => setTimeout(resolve, 30_000)),
+          ]),
+        );
+        await open(phone, [category]);
+        await phone.page.waitForTimeout(3000);
+        runs[b].first.push(await tapToLayer(phone, tile));
+        await settle(phone.page);
+        await back(phone.page);
+        await phone.page.waitForTimeout(1000);
+        runs[b].second.push(await tapToLayer(phone, tile));
+        await phone.close();
+      }
+    }
+    const name = `${category} / ${tile}`.slice(0, 34);
+    const firsts = runs.map((r) => median(r.first));
+    const seconds = runs.map((r) => median(r.second));
+    console.log(
+      `  ${`${name}, first`.padEnd(44)}${columns(firsts, targets.screen)}   slowest ${runs.map((r) => ms(Math.max(...r.first))).join(" ")}`,
+    );
+    console.log(`  ${`${name}, second`.padEnd(44)}${columns(seconds, targets.screen)}`);
+    runs.forEach((r, b) => {
+      perBuild[b].first.push(firsts[b]);
+      perBuild[b].second.push(seconds[b]);
+      perBuild[b].slowest = Math.max(perBuild[b].slowest, ...r.first);
+    });
+  }
+  const ratios = perBuild.map((f) => median(f.first) / median(f.second));
+  console.log(
+    `  ${"median first ÷ median second".padEnd(44)}${ratios.map((r) => `${r.toFixed(2).padStart(5)}${mark(r, targets.firstRatio)}`).join("  ")}`,
+  );
+  console.log(
+    `  ${"slowest first opening".padEnd(44)}${columns(
+      perBuild.map((f) => f.slowest),
+      targets.screen,
+    )}`,
+  );
 }
 
 // ——— The floor: the same taps to a static copy of each page ———

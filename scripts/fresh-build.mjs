@@ -10,8 +10,9 @@ const sources = [
   "package.json",
   "package-lock.json",
   "vite.config.ts",
-  // vite.config.ts imports it.
+  // vite.config.ts imports them.
   "scripts/entry-not-preloaded.ts",
+  "scripts/files-ahead.ts",
 ];
 
 function newest(path) {

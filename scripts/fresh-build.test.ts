@@ -29,15 +29,18 @@ test.each([
   expect(buildIsStale(root)).toBe(stale);
 });
 
-test.each(["scripts/entry-not-preloaded.ts", "tsconfig.json", "tsconfig.app.json", "tsconfig.node.json"])(
-  "%s newer than the build, which it goes into: stale",
-  (file) => {
-    const root = project({ source: 1000, build: 2000 });
-    for (const dir of ["src/screens", "src"]) utimesSync(join(root, dir), 1000, 1000);
-    mkdirSync(join(root, "scripts"), { recursive: true });
-    writeFileSync(join(root, file), "");
-    utimesSync(join(root, file), 3000, 3000);
-    utimesSync(join(root, "scripts"), 1000, 1000);
-    expect(buildIsStale(root)).toBe(true);
-  },
-);
+test.each([
+  "scripts/entry-not-preloaded.ts",
+  "scripts/files-ahead.ts",
+  "tsconfig.json",
+  "tsconfig.app.json",
+  "tsconfig.node.json",
+])("%s newer than the build, which it goes into: stale", (file) => {
+  const root = project({ source: 1000, build: 2000 });
+  for (const dir of ["src/screens", "src"]) utimesSync(join(root, dir), 1000, 1000);
+  mkdirSync(join(root, "scripts"), { recursive: true });
+  writeFileSync(join(root, file), "");
+  utimesSync(join(root, file), 3000, 3000);
+  utimesSync(join(root, "scripts"), 1000, 1000);
+  expect(buildIsStale(root)).toBe(true);
+});

@@ -47,8 +47,9 @@ function main() {
   else createRoot(container).render(app);
   // index.html kept any tap made before now: it reaches the live menu.
   window.appLive?.();
-  whenIdle(preloadCategories);
-  keepForOffline();
+  // The offline copy downloads everything again, one file after another: it waits until the categories'
+  // code is in and no tap waits on its own.
+  whenIdle(() => void preloadCategories().then(keepForOffline));
   // A new build reaches the app on its main menu, never in the middle of a screen.
   if (import.meta.env.PROD && "serviceWorker" in navigator) followUpdates();
 }

@@ -15,6 +15,7 @@ import { AllSettingScreen } from "../screens/setting/all-setting-screen";
 import { AllShoppingScreen } from "../screens/shopping-cart/all-shopping-screen";
 import { AllSigninScreen } from "../screens/sign-in-and-sign-up/all-screen";
 import { drawn, renderScreen, settle, systemBack } from "../test-utils";
+import { preloadCategories } from "./category-indexes";
 import { expectedTiles, joined, numbered, spaced } from "./expected-tiles";
 
 interface ListCase {
@@ -114,6 +115,16 @@ function tileBoxes() {
     .elements()
     .map((tile) => tile.getBoundingClientRect());
 }
+
+test("fetching the categories ahead loads every font face the page declares", async () => {
+  const notLoaded = () =>
+    [...document.fonts]
+      .filter((face) => face.status !== "loaded")
+      .map((face) => `${face.family} ${face.weight} ${face.style}`);
+  expect(notLoaded()).not.toEqual([]);
+  await preloadCategories();
+  expect(notLoaded()).toEqual([]);
+});
 
 describe.each(listIndexes)("$name", ({ Index, labels, arrangement, background }) => {
   test("lists its tiles in order, 55 high, 30 from the sides, label and chevron 25 inside", async () => {

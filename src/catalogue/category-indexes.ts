@@ -1,4 +1,5 @@
-import { lazyView } from "../toolkit/lazy-view";
+import { filesAhead } from "../toolkit/files-ahead";
+import { fetchAhead, lazyView, noTapLoading } from "../toolkit/lazy-view";
 import { loadTheme } from "../toolkit/theme-scope";
 
 /** A category's chunk, together with the theme its screens are drawn in. */
@@ -76,7 +77,22 @@ export const categoryIndexes = [
   AllCongratulationScreen,
 ];
 
-/** Fetches every category's chunk, so a tap on the main menu never waits on the network. */
-export function preloadCategories(): void {
-  for (const index of categoryIndexes) void index.preload();
+/**
+ * Fetches every category's code and the fonts its screens use ahead, so that a tap on the main menu seldom
+ * waits on the network: a few files at a time at low priority, holding back while a tap's own code is on
+ * its way. Resolves once all of it is in (or failed) and no tap waits on its code; never rejects.
+ */
+export async function preloadCategories(): Promise<void> {
+  await fetchAhead(await filesAhead());
+  await Promise.all([...categoryIndexes.map((index) => index.preload()), loadFontFaces()]);
+  await noTapLoading();
+}
+
+/**
+ * Loads every font face the page declares (their files are in the HTTP cache by then), so that a screen's
+ * first opening neither asks for one in the middle of its layout nor lays its text out again once it is in.
+ */
+function loadFontFaces(): Promise<unknown> {
+  const unloaded = [...document.fonts].filter((face) => face.status === "unloaded");
+  return Promise.all(unloaded.map((face) => face.load().catch(() => {})));
 }

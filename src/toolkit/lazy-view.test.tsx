@@ -1,38 +1,42 @@
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { renderScreen, routeCount, settle, systemBack } from "../test-utils";
-import { type LazyView, lazyView } from "./lazy-view";
+import { fetchAhead, type LazyView, lazyView } from "./lazy-view";
 import { screenRoute, useNavigationStack } from "./navigation-stack";
 
 interface Chunk {
-  View: ComponentType;
+  View: ComponentType<{ children?: ReactNode }>;
 }
 
 function LoadedScreen() {
   return <p>the loaded screen</p>;
 }
 
-/** A chunk whose every fetch the test settles by hand. */
-function handChunk() {
+/** A chunk whose every fetch the test settles by hand; `View` is what it holds. */
+function handChunk(View: Chunk["View"] = LoadedScreen) {
   const fetches: { resolve: (chunk: Chunk) => void; reject: (error: Error) => void }[] = [];
   const view = lazyView(
     () => new Promise<Chunk>((resolve, reject) => fetches.push({ resolve, reject })),
     (chunk) => chunk.View,
   );
-  const arrive = () => fetches.at(-1)!.resolve({ View: LoadedScreen });
+  const arrive = () => fetches.at(-1)!.resolve({ View });
   const fail = () => fetches.at(-1)!.reject(new TypeError("Failed to fetch dynamically imported module"));
   return { view, fetches, arrive, fail };
 }
 
-function Opener({ target: Target }: { target: LazyView<object> }) {
+function Opener({ target: Target, inner: Inner }: { target: LazyView<object>; inner?: LazyView<object> }) {
   const stack = useNavigationStack();
+  const open = () => stack.push(screenRoute(() => <Target>{Inner && <Inner />}</Target>));
   return (
-    <button type="button" onClick={() => stack.push(screenRoute(() => <Target />))}>
+    <button type="button" onClick={open}>
       open
     </button>
   );
 }
+
+/** Lets the tasks and promises pending now run. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 
 const message = () => page.getByText("Couldn't load this screen.");
 const loadedScreen = () => page.getByText("the loaded screen");
@@ -142,5 +146,47 @@ describe("a lazily loaded page", () => {
     await new Promise(requestAnimationFrame);
     watch.disconnect();
     expect(ringSeen).toBe(false);
+  });
+});
+
+test("a lazy view waiting under another one is fetched beside it, not after it", async () => {
+  const outer = handChunk(({ children }) => <div>{children}</div>);
+  const inner = handChunk();
+  await renderScreen(<Opener target={outer.view} inner={inner.view} />);
+  await userEvent.click(page.getByRole("button", { name: "open" }));
+  expect([outer.fetches.length, inner.fetches.length]).toEqual([1, 1]);
+  inner.arrive();
+  outer.arrive();
+  await expect.element(loadedScreen()).toBeVisible();
+});
+
+describe("downloads made ahead", () => {
+  test("go two at a time, and none starts while a shown view waits on its code", async () => {
+    const started: string[] = [];
+    const finish: Record<string, () => void> = {};
+    const done = fetchAhead(
+      ["a", "b", "c", "d"],
+      (file) =>
+        new Promise((resolve) => {
+          started.push(file);
+          finish[file] = resolve;
+        }),
+    );
+    await expect.poll(() => started).toEqual(["a", "b"]);
+    const chunk = handChunk();
+    await renderScreen(<Opener target={chunk.view} />);
+    await userEvent.click(page.getByRole("button", { name: "open" }));
+    expect(chunk.fetches).toHaveLength(1);
+    finish.a();
+    await nextTask();
+    expect(started).toEqual(["a", "b"]);
+    chunk.arrive();
+    await expect.element(loadedScreen()).toBeVisible();
+    await expect.poll(() => started).toEqual(["a", "b", "c"]);
+    finish.b();
+    await expect.poll(() => started).toEqual(["a", "b", "c", "d"]);
+    finish.c();
+    finish.d();
+    await expect(done).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, createContext, use } from "react";
+import { type ComponentType, createContext, isValidElement, type ReactNode, use } from "react";
 
 export interface LazyView<P extends object> {
   (props: P): React.ReactNode;
@@ -59,6 +59,10 @@ export function lazyView<P extends object, M>(
       }
       const current = attempt && !attempt.failure ? attempt : fetchAgain();
       current.shownTo.add(token);
+      awaitShown(current.done);
+      // A lazy view waiting under this one (a page in its theme) is fetched beside it, not after it.
+      const { children } = props as { children?: ReactNode };
+      if (isValidElement(children) && isLazy(children.type)) awaitShown(children.type.preload());
       // Suspends until the fetch is over, loaded or failed.
       throw current.done;
     }
@@ -67,6 +71,92 @@ export function lazyView<P extends object, M>(
   };
   View.preload = preload;
   return View;
+}
+
+function isLazy(type: unknown): type is LazyView<object> {
+  return typeof type === "function" && "preload" in type;
+}
+
+/** Fetches of code that a shown view waits on (what a tap opens): downloads made ahead hold back meanwhile. */
+const awaited = new Set<Promise<void>>();
+let whenNoneAwaited: (() => void)[] = [];
+
+function awaitShown(done: Promise<void>): void {
+  if (awaited.has(done)) return;
+  awaited.add(done);
+  void done.then(() => {
+    awaited.delete(done);
+    if (awaited.size > 0) return;
+    const waiting = whenNoneAwaited;
+    whenNoneAwaited = [];
+    for (const resume of waiting) resume();
+  });
+}
+
+/** Resolves once no shown view waits on its code. */
+export function noTapLoading(): Promise<void> {
+  if (awaited.size === 0) return Promise.resolve();
+  return new Promise((resolve) => whenNoneAwaited.push(resolve));
+}
+
+/** How many files a download ahead fetches at once: few enough to leave a tap's code the rest of the line. */
+const AHEAD_AT_ONCE = 2;
+
+/**
+ * Fetches `files` (scripts and style sheets of code loaded on demand, fonts) ahead of their use, at low
+ * priority and a few at a time, starting none while a shown view waits on its code; a file that a tap has
+ * asked for already is left to it. Resolves once every file is in or has failed; never rejects. `fetchOne`
+ * fetches one file (tests hand their own).
+ */
+export function fetchAhead(
+  files: readonly string[],
+  fetchOne: (file: string) => Promise<void> = fetchFile,
+): Promise<void> {
+  const queue = [...files];
+  const fetchInTurn = async () => {
+    for (;;) {
+      await noTapLoading();
+      const file = queue.shift();
+      if (file === undefined) return;
+      await fetchOne(file);
+    }
+  };
+  return Promise.all(Array.from({ length: AHEAD_AT_ONCE }, fetchInTurn)).then(() => {});
+}
+
+/**
+ * One file at low priority. A script as a module preload, which Vite's loader of a chunk then finds in the
+ * page, and an import waits for; anything else (a style sheet, a font) into the HTTP cache only, since the
+ * loader waits only for style sheets it puts in itself.
+ */
+function fetchFile(file: string): Promise<void> {
+  const href = new URL(file, document.baseURI).href;
+  if ([...document.querySelectorAll("link")].some((link) => link.href === href)) return Promise.resolve();
+  if (!href.endsWith(".js"))
+    return fetch(href, { priority: "low" })
+      .then((response) => response.arrayBuffer())
+      .then(
+        () => {},
+        () => {},
+      );
+  const link = document.createElement("link");
+  link.rel = "modulepreload";
+  link.crossOrigin = "";
+  link.fetchPriority = "low";
+  link.href = href;
+  return new Promise((resolve) => {
+    link.addEventListener("load", () => resolve(), { once: true });
+    link.addEventListener(
+      "error",
+      () => {
+        // Gone from the page, so that the loader asks for it again when it is needed.
+        link.remove();
+        resolve();
+      },
+      { once: true },
+    );
+    document.head.append(link);
+  });
 }
 
 /** Runs `task` once the browser is idle after the first paint. */
