@@ -23,6 +23,8 @@ import "@fontsource/poppins/latin-700.css";
  * shown at its own size is measured at that size.
  */
 export async function renderScreen(home: ReactNode) {
+  // A viewport set just before fires its resize, which the screen's metrics follow, only at the next frame.
+  await nextFrame();
   await loadTheme();
   const screen = await render(<AppRoot home={<ThemeScope>{home}</ThemeScope>} />);
   await picturesAndFonts();
