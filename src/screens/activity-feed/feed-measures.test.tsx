@@ -321,10 +321,9 @@ describe("shapes and colours", () => {
     await renderScreen(<SeventhScreen />);
     const width = (src: string) =>
       round(document.querySelector(`img[src="${src}"]`)!.getBoundingClientRect().width);
-    // The window's resize event, which the screen's metrics follow, may come after the first render.
-    await expect
-      .poll(() => ["images/post1.jpg", "images/post2.jpg", "images/post3.jpg"].map(width))
-      .toEqual([144, 151.2, 151.2]);
+    expect(["images/post1.jpg", "images/post2.jpg", "images/post3.jpg"].map(width)).toEqual([
+      144, 151.2, 151.2,
+    ]);
   });
 
   test("the sixth screen lays the action row 155 down the photo", async () => {

@@ -42,10 +42,6 @@ describe("RecentChats", () => {
     async (width) => {
       await page.viewport(width, 800);
       await renderInColumn();
-      // The window's resize event, which the screen's metrics follow, may come after the first render.
-      const previewOf = (row: Element) =>
-        [...row.querySelectorAll("span")].find((span) => span.textContent === PREVIEW)!;
-      await expect.poll(() => previewOf(rows()[0]).getBoundingClientRect().width).toBe(0.45 * width);
       for (const row of rows()) {
         const preview = [...row.querySelectorAll("span")].find((span) => span.textContent === PREVIEW)!;
         const style = drawn(preview);

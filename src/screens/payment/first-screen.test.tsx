@@ -55,8 +55,7 @@ describe("FirstScreen: the card carousel", () => {
   ] as const)("at $viewport: $height high (0.28 of the screen), pages $page wide", async (c) => {
     await page.viewport(c.viewport[0], c.viewport[1]);
     await renderScreen(<FirstScreen />);
-    // The window's resize event, which brings the new size, may come after the first render.
-    await expect.poll(() => box(carousel()).height).toBeCloseTo(c.height, 0);
+    expect(box(carousel()).height).toBeCloseTo(c.height, 0);
     expect([...carousel().children].map((slot) => Math.round(box(slot).width * 10) / 10)).toEqual([
       c.page,
       c.page,
